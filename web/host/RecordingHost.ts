@@ -1,0 +1,144 @@
+// A host that stands in for the native shell: it records every call of the
+// storefront, answers completion callbacks the way it is told to, and emits
+// host events. The demo host builds its shell simulation on it, and the unit
+// tests use it directly.
+import type {WebHost} from '../../src/app/host.web';
+import type {
+  HostEventHandler,
+  HostEventName,
+  HostEventPayloads,
+  HostOperation,
+  ReactManagerModule,
+} from '../../src/app/hostContract';
+
+/** How completion callbacks are answered: at once, after a delay, never, or twice. */
+export type AnswerMode = 'immediate' | 'delayed' | 'never' | 'twice';
+
+export interface RecordedCall {
+  name: HostOperation;
+  args: unknown[];
+  at: number;
+  /** How often the completion callback of this call has been answered. */
+  answers: number;
+}
+
+export type CallReaction = (call: RecordedCall) => void;
+
+const OPERATIONS: HostOperation[] = [
+  'loaded',
+  'exceptionHandler',
+  'didPressedActionButton',
+  'previewIssue',
+  'deleteIssue',
+  'updateIssue',
+  'openAccount',
+  'loginAccount',
+  'logoutAccount',
+  'signupAccount',
+  'openSubscriptions',
+  'openStory',
+  'tapBanner',
+  'loadMoreStoryWithCallback',
+  'refresh',
+  'openSideMenu',
+  'openPinScreen',
+  'openARScreen',
+  'updateTab',
+];
+
+export class RecordingHost implements WebHost {
+  readonly calls: RecordedCall[] = [];
+  readonly manager: Partial<ReactManagerModule> = {};
+  answerMode: AnswerMode = 'immediate';
+  answerDelayMs = 300;
+  private readonly listeners = new Map<HostEventName, Array<(payload: unknown) => void>>();
+  private readonly reactions = new Map<HostOperation, CallReaction>();
+  private readonly changeListeners = new Set<() => void>();
+
+  constructor(options: {withoutUpdateTab?: boolean} = {}) {
+    for (const name of OPERATIONS) {
+      if (name === 'updateTab' && options.withoutUpdateTab) {
+        continue;
+      }
+      (this.manager as Record<string, unknown>)[name] = (...args: unknown[]) =>
+        this.record(name, args);
+    }
+  }
+
+  readonly events = {
+    addListener: <E extends HostEventName>(event: E, handler: HostEventHandler<E>) => {
+      const list = this.listeners.get(event) ?? [];
+      list.push(handler as (payload: unknown) => void);
+      this.listeners.set(event, list);
+    },
+  };
+
+  /** Sends a host event to every subscriber, as the shell would. */
+  emit<E extends HostEventName>(event: E, payload: HostEventPayloads[E]): void {
+    for (const handler of this.listeners.get(event) ?? []) {
+      handler(payload);
+    }
+  }
+
+  /** What the host does, beyond recording, when the storefront calls `name`. */
+  react(name: HostOperation, reaction: CallReaction): void {
+    this.reactions.set(name, reaction);
+  }
+
+  callsOf(name: HostOperation): RecordedCall[] {
+    return this.calls.filter(call => call.name === name);
+  }
+
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  clear(): void {
+    this.calls.length = 0;
+    this.notify();
+  }
+
+  private record(name: HostOperation, args: unknown[]): void {
+    const call: RecordedCall = {name, args, at: Date.now(), answers: 0};
+    this.calls.push(call);
+    const completion = args.find(arg => typeof arg === 'function') as
+      | ((...values: unknown[]) => void)
+      | undefined;
+    // The page callback of loadMoreStoryWithCallback carries data; the
+    // reaction that serves pages answers it, never the generic answering.
+    if (completion && name !== 'loadMoreStoryWithCallback') {
+      this.answer(call, completion);
+    }
+    this.reactions.get(name)?.(call);
+    this.notify();
+  }
+
+  private answer(call: RecordedCall, completion: (...values: unknown[]) => void): void {
+    const run = () => {
+      call.answers += 1;
+      completion();
+      this.notify();
+    };
+    switch (this.answerMode) {
+      case 'immediate':
+        run();
+        break;
+      case 'twice':
+        run();
+        run();
+        break;
+      case 'delayed':
+        setTimeout(run, this.answerDelayMs);
+        break;
+      case 'never':
+        break;
+    }
+  }
+
+  private notify(): void {
+    for (const listener of this.changeListeners) {
+      listener();
+    }
+  }
+}
