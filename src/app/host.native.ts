@@ -3,7 +3,9 @@
 import {NativeEventEmitter, NativeModules} from 'react-native';
 import type {HostEventSource, ReactManagerModule} from './hostContract';
 
-const nativeModule = NativeModules.ReactManager as ReactManagerModule | undefined;
+const nativeModule = NativeModules.ReactManager as
+  | ReactManagerModule
+  | undefined;
 
 if (!nativeModule) {
   throw new Error(

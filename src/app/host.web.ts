@@ -23,7 +23,9 @@ export function connectHost(host: WebHost): void {
 
 function currentHost(): WebHost {
   if (!connected) {
-    throw new Error('No host is connected: call connectHost() before the storefront starts.');
+    throw new Error(
+      'No host is connected: call connectHost() before the storefront starts.',
+    );
   }
   return connected;
 }
@@ -32,7 +34,9 @@ export const ReactManager = new Proxy({} as ReactManagerModule, {
   get(_target, name) {
     const manager = currentHost().manager as Record<PropertyKey, unknown>;
     const operation = manager[name];
-    return typeof operation === 'function' ? operation.bind(manager) : operation;
+    return typeof operation === 'function'
+      ? operation.bind(manager)
+      : operation;
   },
   has(_target, name) {
     return name in currentHost().manager;

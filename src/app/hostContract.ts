@@ -141,14 +141,21 @@ export type ArticlePage = ArticleRecord[] | typeof NO_MORE_ARTICLES;
 export type ArticlePageCallback = (page: ArticlePage, hasMore: boolean) => void;
 
 /** An issue record as a shelf row hands it back: with its row type and list position. */
-export type IssueRowRecord = IssueRecord & {type?: string; issueListIndex?: number};
+export type IssueRowRecord = IssueRecord & {
+  type?: string;
+  issueListIndex?: number;
+};
 
 /** The host module. Calls return nothing; the shell answers through events. */
 export interface ReactManagerModule {
   loaded(): void;
   exceptionHandler(report: string): void;
   didPressedActionButton(issue: IssueRowRecord, cb: Completion): void;
-  previewIssue(issue: IssueRowRecord, actionTitle: string, cb: Completion): void;
+  previewIssue(
+    issue: IssueRowRecord,
+    actionTitle: string,
+    cb: Completion,
+  ): void;
   deleteIssue(issue: IssueRowRecord, cb: Completion): void;
   updateIssue(issue: IssueRowRecord, cb: Completion): void;
   openAccount(cb: Completion): void;
@@ -183,9 +190,14 @@ export interface HostEventPayloads {
 
 export type HostEventName = keyof HostEventPayloads;
 
-export type HostEventHandler<E extends HostEventName> = (payload: HostEventPayloads[E]) => void;
+export type HostEventHandler<E extends HostEventName> = (
+  payload: HostEventPayloads[E],
+) => void;
 
 /** Where the storefront hears from the shell. Subscriptions last for the life of the process. */
 export interface HostEventSource {
-  addListener<E extends HostEventName>(event: E, handler: HostEventHandler<E>): void;
+  addListener<E extends HostEventName>(
+    event: E,
+    handler: HostEventHandler<E>,
+  ): void;
 }

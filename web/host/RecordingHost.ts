@@ -51,7 +51,10 @@ export class RecordingHost implements WebHost {
   readonly manager: Partial<ReactManagerModule> = {};
   answerMode: AnswerMode = 'immediate';
   answerDelayMs = 300;
-  private readonly listeners = new Map<HostEventName, Array<(payload: unknown) => void>>();
+  private readonly listeners = new Map<
+    HostEventName,
+    Array<(payload: unknown) => void>
+  >();
   private readonly reactions = new Map<HostOperation, CallReaction>();
   private readonly changeListeners = new Set<() => void>();
 
@@ -66,7 +69,10 @@ export class RecordingHost implements WebHost {
   }
 
   readonly events = {
-    addListener: <E extends HostEventName>(event: E, handler: HostEventHandler<E>) => {
+    addListener: <E extends HostEventName>(
+      event: E,
+      handler: HostEventHandler<E>,
+    ) => {
       const list = this.listeners.get(event) ?? [];
       list.push(handler as (payload: unknown) => void);
       this.listeners.set(event, list);
@@ -114,7 +120,10 @@ export class RecordingHost implements WebHost {
     this.notify();
   }
 
-  private answer(call: RecordedCall, completion: (...values: unknown[]) => void): void {
+  private answer(
+    call: RecordedCall,
+    completion: (...values: unknown[]) => void,
+  ): void {
     const run = () => {
       call.answers += 1;
       completion();

@@ -1,0 +1,63 @@
+// The storefront's top component. It wires the shell's events to the stores,
+// applies the initial properties as the first snapshot before anything is
+// drawn, tells the shell once that it is shown, and lays out the frame.
+import React from 'react';
+import {StatusBar, View} from 'react-native';
+import {Provider} from 'mobx-react';
+import {applySnapshot} from './applySnapshot';
+import {EventEmitter, ReactManager} from './host';
+import type {StateSnapshot} from './hostContract';
+import {Store, stores} from '../state';
+import NavBar from '../frame/NavBar';
+import TabPager from '../frame/TabPager';
+import TabBar from '../frame/TabBar';
+import SortFilterScreen from '../frame/SortFilterScreen';
+import styles from './AppRoot.styles';
+
+export type AppRootProps = StateSnapshot;
+
+function subscribeToHost(): void {
+  EventEmitter.addListener('SetState', applySnapshot);
+  EventEmitter.addListener('IssueEvent', Store.updateIssue);
+  EventEmitter.addListener('ProgressEvent', Store.updateIssue);
+  EventEmitter.addListener('CategoryEvent', Store.filterCategory);
+  EventEmitter.addListener(
+    'SubscriptionProductEvent',
+    Store.subscriptionProduct,
+  );
+  EventEmitter.addListener('ArticlesEvent', Store.filterArticle);
+  EventEmitter.addListener('IssuesEvent', Store.updateIssues);
+  EventEmitter.addListener('LibrariesEvent', Store.updateLibraries);
+}
+
+export default class AppRoot extends React.Component<AppRootProps> {
+  constructor(props: AppRootProps) {
+    super(props);
+    subscribeToHost();
+    applySnapshot(props);
+  }
+
+  componentDidMount(): void {
+    ReactManager.loaded();
+  }
+
+  render() {
+    return (
+      <Provider {...stores}>
+        <View style={styles.root}>
+          <StatusBar
+            translucent
+            backgroundColor="transparent"
+            barStyle="light-content"
+          />
+          <SortFilterScreen />
+          <View style={styles.container}>
+            <NavBar />
+            <TabPager />
+          </View>
+          <TabBar />
+        </View>
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,38 @@
+// What happens to an error that nothing caught: every error goes to the debug
+// log; a fatal one is reported to the shell once and the reader is asked to
+// restart, since the storefront does not try to recover.
+import {ReactManager} from './host';
+
+export const FATAL_ERROR_ALERT =
+  'Ops, something went wrong, please close and reopen app';
+
+export interface ErrorSurroundings {
+  log: (error: unknown, isFatal: boolean) => void;
+  alert: (message: string) => void;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) {
+    return `${error.name}: ${error.message}`;
+  }
+  if (typeof error === 'object' && error !== null) {
+    const {name, message} = error as {name?: unknown; message?: unknown};
+    return `${String(name ?? 'Error')}: ${String(message ?? '')}`;
+  }
+  return `Error: ${String(error)}`;
+}
+
+export function createUncaughtErrorHandler(surroundings: ErrorSurroundings) {
+  let reported = false;
+  return (error: unknown, isFatal = false): void => {
+    surroundings.log(error, isFatal);
+    if (!isFatal || reported) {
+      return;
+    }
+    // Later fatal errors are usually the first one's aftermath; the shell
+    // hears about the cause once.
+    reported = true;
+    ReactManager.exceptionHandler(describe(error));
+    surroundings.alert(FATAL_ERROR_ALERT);
+  };
+}

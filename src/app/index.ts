@@ -1,0 +1,3 @@
+export {applySnapshot} from './applySnapshot';
+export {APP_KEY, startStorefront} from './entry';
+export {default as AppRoot} from './AppRoot';

@@ -1,0 +1,17 @@
+import {Alert} from 'react-native';
+import {createUncaughtErrorHandler} from './errorReporting';
+
+interface ErrorUtilsHook {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+export function installUncaughtErrorHandler(): void {
+  const errorUtils = (globalThis as {ErrorUtils?: ErrorUtilsHook}).ErrorUtils;
+  errorUtils?.setGlobalHandler(
+    createUncaughtErrorHandler({
+      log: (error, isFatal) =>
+        console.log(isFatal ? 'Fatal error:' : 'Error:', error),
+      alert: message => Alert.alert(message),
+    }),
+  );
+}

@@ -1,0 +1,10 @@
+export {CatalogueStore, Store, subscriptionPriceValue} from './CatalogueStore';
+export type {SortRecord, IssueFilterRecord} from './catalogueRules';
+export type {
+  ArticleRow,
+  CategoryEntry,
+  IssueItemType,
+  IssueRow,
+  LibraryRow,
+  MagazineRow,
+} from './rows';
