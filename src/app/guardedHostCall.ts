@@ -1,0 +1,24 @@
+// Most controls that call the shell ignore taps until the shell has answered
+// the pending call. One flag, `RMActive`, covers every host call of a
+// component; there is no time-out, so a shell that never answers leaves the
+// control disabled until it is created anew.
+import type {Completion} from './hostContract';
+
+export interface HostCallGuard {
+  RMActive: boolean;
+}
+
+/** Runs `call` unless a call of `owner` is pending; the completion re-arms the guard. */
+export function guardedHostCall(
+  owner: HostCallGuard,
+  call: (done: Completion) => void,
+): boolean {
+  if (!owner.RMActive) {
+    return false;
+  }
+  owner.RMActive = false;
+  call(() => {
+    owner.RMActive = true;
+  });
+  return true;
+}
