@@ -1,0 +1,55 @@
+// Every component draws through a lookup made from its own sheet: a text of
+// class names picks the records, later names win, and a record of extra
+// fields wins over all of them. Shelves redraw cards often with the same
+// class texts, so each merged style is kept and handed out again.
+import {StyleSheet} from 'react-native';
+import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
+
+/** One record of a sheet: what a view, a text or an image accepts. */
+export type StyleRecord = ViewStyle | TextStyle | ImageStyle;
+
+/**
+ * A looked-up style. It is typed as what every kind of element accepts, so a
+ * component can hand it to a view, a text or an image alike; the platform
+ * ignores fields that do not apply.
+ */
+export type Style = ViewStyle & TextStyle & ImageStyle;
+
+export type StyleSheetRecords = Record<string, StyleRecord>;
+
+export type Lookup = (classText: string, extra?: StyleRecord) => Style;
+
+// A sheet has a handful of classes and its components a handful of
+// combinations; the bound only guards against class texts built from data.
+const MAX_CACHED_CLASS_TEXTS = 256;
+
+const EMPTY_STYLE: Style = Object.freeze({}) as Style;
+
+export function makeLookup(sheet: StyleSheetRecords): Lookup {
+  const records: StyleSheetRecords = StyleSheet.create(sheet);
+  const merged = new Map<string, Style>();
+
+  function mergeClasses(classText: string): Style {
+    const cached = merged.get(classText);
+    if (cached) {
+      return cached;
+    }
+    const style: Style = {} as Style;
+    for (const name of classText.split(' ')) {
+      if (name && Object.prototype.hasOwnProperty.call(records, name)) {
+        Object.assign(style, records[name]);
+      }
+    }
+    if (merged.size >= MAX_CACHED_CLASS_TEXTS) {
+      merged.clear();
+    }
+    const frozen = Object.freeze(style);
+    merged.set(classText, frozen);
+    return frozen;
+  }
+
+  return function lookup(classText: string, extra?: StyleRecord): Style {
+    const base = classText ? mergeClasses(classText) : EMPTY_STYLE;
+    return extra ? ({...base, ...extra} as Style) : base;
+  };
+}
