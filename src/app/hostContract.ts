@@ -97,14 +97,19 @@ export interface SubscriptionProduct {
 }
 
 /**
- * A font the publisher ships. On native the shell has registered the font
- * already and `family` is the name it is known under; on the web `url` points
- * at a font file that the browser loads under `family`.
+ * A font the publisher ships, one element of the snapshot's `fonts` list. On
+ * native the shell has registered the font already and `family` is the name
+ * it is known under; on the web `url` points at a font file that the browser
+ * loads under `family` (an entry without `url` names a family the page
+ * provides itself). The store tells bold from regular by the family name, so
+ * a name should contain "Bold" or "Regular".
  */
 export interface FontEntry {
   family: string;
   url?: string;
+  /** CSS font weight of the file, such as "400" or "bold"; web only. */
   weight?: string;
+  /** CSS font style of the file, such as "italic"; web only. */
   style?: string;
 }
 

@@ -1,0 +1,2 @@
+// The shells bundle Open Sans under the family names the storefront uses.
+export function registerDefaultFonts(): void {}
