@@ -1,0 +1,292 @@
+// The storefront's fixed texts in seventeen locales, the publisher's
+// replacements for them, and the two labels other screens share: the title
+// of an issue's action button and an issue's release date.
+//
+// Everything is set up once, by `initTranslations`, in the device's locale.
+// Any first use (a lookup, an override, a title, a date) runs it if nobody
+// did, so the storefront needs no explicit call; a previewer that wants
+// another locale calls `setLocale` (or `initTranslations`) before the
+// storefront first draws, because the action titles are fixed at set-up.
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import 'dayjs/locale/af';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/da';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/id';
+import 'dayjs/locale/it';
+import 'dayjs/locale/nb';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/pl';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/sv';
+import 'dayjs/locale/vi';
+import 'dayjs/locale/zh';
+import {I18n} from 'i18n-js';
+
+import type {IssueRecord} from '../../app/hostContract';
+import afZA from './af-ZA';
+import ar from './ar';
+import da from './da';
+import de from './de';
+import {deviceLocaleTag} from './deviceLocale';
+import en, {type TranslationKey, type TranslationTable} from './en';
+import es from './es';
+import fr from './fr';
+import id from './id';
+import it from './it';
+import nb from './nb';
+import nl from './nl';
+import pl from './pl';
+import pt from './pt';
+import ru from './ru';
+import sv from './sv';
+import vi from './vi';
+import zh from './zh';
+
+export type {TranslationKey, TranslationTable} from './en';
+
+dayjs.extend(advancedFormat);
+
+/** The locale codes that have a table of their own. */
+export const LOCALES = [
+  'af-ZA',
+  'ar',
+  'da',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'sv',
+  'vi',
+  'zh',
+] as const;
+
+export type LocaleCode = (typeof LOCALES)[number];
+
+/** The built-in texts, as shipped; publisher overrides never change these. */
+export const BUILT_IN_TABLES: Readonly<
+  Record<LocaleCode, Readonly<TranslationTable>>
+> = {
+  'af-ZA': afZA,
+  ar,
+  da,
+  de,
+  en,
+  es,
+  fr,
+  id,
+  it,
+  nb,
+  nl,
+  pl,
+  pt,
+  ru,
+  sv,
+  vi,
+  zh,
+};
+
+const FALLBACK_LOCALE: LocaleCode = 'en';
+
+/** Which table gives each issue status its action title. */
+const ACTION_TITLE_KEYS: ReadonlyArray<[status: string, key: TranslationKey]> =
+  [
+    ['remote', 'ACTION_REMOTE_TEXT'],
+    ['connecting', 'CONNECTING_TEXT'],
+    ['downloading', 'DOWNLOADING_TEXT'],
+    ['extracting', 'EXTRACTING_TEXT'],
+    ['downloaded', 'ACTION_DOWNLOADED_TEXT'],
+    ['bundled', 'ACTION_DOWNLOADED_TEXT'],
+    ['opening', 'OPENING_TEXT'],
+    ['purchasable', 'RETRIEVING_TEXT'],
+    ['purchasing', 'BUYING_TEXT'],
+    ['unlockable', 'ACTION_UNLOCK_TEXT'],
+    ['subscribable', 'SUBSCRIBE_BUTTON_SUBSCRIBE'],
+    ['purchased', 'ACTION_REMOTE_TEXT'],
+  ];
+
+const i18n = new I18n();
+i18n.enableFallback = true;
+i18n.defaultLocale = FALLBACK_LOCALE;
+// Texts carry no placeholders; a publisher's text is shown exactly as written,
+// even if it happens to contain "%{...}".
+i18n.interpolate = (_i18n, message) => message;
+i18n.locales.register('default', (_i18n, tag) =>
+  tablesToTry(tag || i18n.locale),
+);
+
+let initialised = false;
+let actionTitles: ReadonlyMap<string, string> = new Map();
+
+/**
+ * The tables a tag reads from, in order: its own, then its language's, then
+ * any regional table of that language (so "af" and "af-NA" read "af-ZA"),
+ * then English.
+ */
+function tablesToTry(tag: string): string[] {
+  const lowerTag = tag.toLowerCase();
+  const language = lowerTag.split('-')[0];
+  const languageOf = (code: string) => code.toLowerCase().split('-')[0];
+  const order: string[] = [
+    ...LOCALES.filter(code => code.toLowerCase() === lowerTag),
+    ...LOCALES.filter(code => code.toLowerCase() === language),
+    ...LOCALES.filter(code => languageOf(code) === language),
+    FALLBACK_LOCALE,
+  ];
+  return [...new Set(order)];
+}
+
+function isLocaleCode(code: string): code is LocaleCode {
+  return (LOCALES as readonly string[]).includes(code);
+}
+
+/**
+ * Sets up the tables, the locale and the action titles, once. The locale is
+ * the given tag, else the device's, else English. Later calls do nothing:
+ * the action titles stay as first built for the rest of the run.
+ */
+export function initTranslations(localeTag?: string): void {
+  if (initialised) {
+    return;
+  }
+  initialised = true;
+  // Copies, so that overrides land in the lookup's tables and the built-in
+  // texts stay as shipped.
+  const tables: Record<string, TranslationTable> = {};
+  for (const code of LOCALES) {
+    tables[code] = {...BUILT_IN_TABLES[code]};
+  }
+  i18n.store(tables);
+  i18n.locale = localeTag || deviceLocaleTag() || FALLBACK_LOCALE;
+  actionTitles = new Map(
+    ACTION_TITLE_KEYS.map(([status, key]) => [
+      status,
+      translate(key).toUpperCase(),
+    ]),
+  );
+}
+
+/** The tag the storefront looks texts up in, such as "de-AT". */
+export function currentLocale(): string {
+  initTranslations();
+  return i18n.locale;
+}
+
+/**
+ * Switches the locale that texts and dates follow. Before set-up this also
+ * decides the action titles' language; afterwards they keep theirs.
+ */
+export function setLocale(tag: string): void {
+  if (!initialised) {
+    initTranslations(tag);
+    return;
+  }
+  i18n.locale = tag;
+}
+
+/**
+ * The key's text in the current locale, falling back through the tables of
+ * the same language to English. A key no table holds yields the key itself,
+ * so a gap shows on screen under a name someone can search for.
+ */
+export function translate(key: TranslationKey): string {
+  initTranslations();
+  const text: unknown = i18n.t(key, {defaultValue: key});
+  return typeof text === 'string' ? text : key;
+}
+
+/**
+ * Merges the publisher's replacement texts (the bundle's `app_languages`)
+ * into the tables. Only codes with a table of their own count (a regional
+ * "en-US" is ignored), only keys whose current text is non-empty are
+ * replaced, and nothing is ever added. Values that are not texts are
+ * skipped, keeping the text the reader already sees. Replacements last for
+ * the rest of the run; the action titles never see them.
+ */
+export function updateLanguages(
+  overrides: Record<string, Record<string, string>> | null | undefined,
+): void {
+  initTranslations();
+  if (!overrides || typeof overrides !== 'object') {
+    return;
+  }
+  for (const [code, texts] of Object.entries(overrides)) {
+    if (!isLocaleCode(code) || !texts || typeof texts !== 'object') {
+      continue;
+    }
+    const table = i18n.translations[code] as Record<string, unknown>;
+    for (const [key, text] of Object.entries(texts)) {
+      const current = Object.prototype.hasOwnProperty.call(table, key)
+        ? table[key]
+        : undefined;
+      if (
+        typeof current === 'string' &&
+        current !== '' &&
+        typeof text === 'string'
+      ) {
+        table[key] = text;
+      }
+    }
+  }
+}
+
+// The host's values are not checked, so a price may come as a number.
+function hasPriceText(price: unknown): price is string | number {
+  return (
+    typeof price === 'number' || (typeof price === 'string' && price !== '')
+  );
+}
+
+export const i18nUtil = {
+  /**
+   * The title of an issue's action button: the price of a priced issue for
+   * sale, "SUBSCRIBE" for an issue unlocked by subscription, otherwise the
+   * status's title; a status with no title gives the empty text.
+   */
+  getIssueActionButtonTitle(issue: IssueRecord): string {
+    initTranslations();
+    const {status, price, unlock_type: unlockType} = issue;
+    if (status === 'purchasable' && hasPriceText(price)) {
+      return String(price);
+    }
+    if (status === 'unlockable' && unlockType === 'subscribe') {
+      return actionTitles.get('subscribable') ?? '';
+    }
+    return (typeof status === 'string' && actionTitles.get(status)) || '';
+  },
+};
+
+/**
+ * A date in the current locale's language, such as "March 3rd, 2021" for
+ * "MMMM Do, YYYY" in English. A language without date data formats in
+ * English. An absent or unreadable date yields the empty text rather than
+ * today's date or "Invalid Date".
+ */
+export function reformatDate(
+  date: string | number | Date | undefined,
+  pattern: string,
+): string {
+  if (date == null || date === '') {
+    return '';
+  }
+  const day = dayjs(date);
+  if (!day.isValid()) {
+    return '';
+  }
+  const language =
+    currentLocale().toLowerCase().split('-')[0] || FALLBACK_LOCALE;
+  // Per date rather than the library's shared setting: a language without
+  // data leaves the date in English, whatever was formatted before.
+  return day.locale(language).format(pattern);
+}
