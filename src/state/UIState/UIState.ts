@@ -1,16 +1,55 @@
-// Placeholder until the UI state store lands.
+// Holds the screen modes that several components share: the search bar, the
+// filter screen and how far the magazine and article shelves are scrolled.
+// Opening or closing the search bar also clears the active shelf's search.
 import {makeAutoObservable} from 'mobx';
+import {Navigation, NavigationKeys} from '../Navigation';
+import {Store} from '../Store';
 
-class UIStateStore {
+export class UIStateStore {
+  /** The search bar replaces the header, and the shelves carry no banner. */
   searchMode = false;
+  /** The filter and sort screen is shown. */
   filterMode = false;
+  /** Last scroll offset of the magazine shelf, in points from its top. */
   magazineOffsetY = 0;
+  /** Last scroll offset of the article shelf, in points from its top. */
   articleOffsetY = 0;
 
   constructor() {
     makeAutoObservable(this, {}, {autoBind: true});
   }
+
+  openFilterScreen(): void {
+    this.filterMode = true;
+  }
+
+  closeSortScreen(): void {
+    this.filterMode = false;
+  }
+
+  // The mode changes before the search is cleared, so the rows that the
+  // clearing publishes already follow the new mode.
+  openSearchBar(): void {
+    this.searchMode = true;
+    Store.setSearchValue('');
+  }
+
+  closeSearchBar(): void {
+    this.searchMode = false;
+    Store.setSearchValue('');
+  }
+
+  /** A scroll of the shelf shown; the library's offset is not kept. */
+  setOffsetY(y: number): void {
+    switch (Navigation.activeTab) {
+      case NavigationKeys.ARTICLE_SHELF_KEY:
+        this.articleOffsetY = y;
+        break;
+      case NavigationKeys.ISSUE_SHELF_KEY:
+        this.magazineOffsetY = y;
+        break;
+    }
+  }
 }
 
 export const UIState = new UIStateStore();
-export type {UIStateStore};
