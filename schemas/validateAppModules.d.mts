@@ -11,4 +11,7 @@ export interface ModuleValidation {
 
 export declare function validateAppModules(value: unknown): ModuleValidation;
 
-export declare const schemaDocument: {defaults: Array<Record<string, unknown>>; [member: string]: unknown};
+export declare const schemaDocument: {
+  defaults: Array<Record<string, unknown>>;
+  [member: string]: unknown;
+};

@@ -14,7 +14,8 @@
 import Ajv from 'ajv';
 import schemaDocument from './app-modules.json' with {type: 'json'};
 
-const {$schema: _dialect, ...compilable} = schemaDocument;
+const compilable = {...schemaDocument};
+delete compilable.$schema;
 
 let compiled;
 
@@ -41,8 +42,13 @@ function describe(error) {
     };
   }
   if (keyword === 'enum') {
-    const allowed = params.allowedValues.map(value => JSON.stringify(value)).join(', ');
-    return {path: error.instancePath || '/', message: `must be one of ${allowed}`};
+    const allowed = params.allowedValues
+      .map(value => JSON.stringify(value))
+      .join(', ');
+    return {
+      path: error.instancePath || '/',
+      message: `must be one of ${allowed}`,
+    };
   }
   return {path: error.instancePath || '/', message};
 }

@@ -23,19 +23,26 @@ function modulesOf(content, file) {
     }
     return content.app_modules;
   }
-  fail(`${file} holds neither an app_modules list nor a settings bundle with an app_modules key.`);
+  fail(
+    `${file} holds neither an app_modules list nor a settings bundle with an app_modules key.`,
+  );
 }
 
 // Names the module a violation lies in, since positions alone are hard to read.
 function moduleNameAt(modules, path) {
   const position = /^\/(\d+)/.exec(path);
-  const id = position && Array.isArray(modules) ? modules[Number(position[1])]?.id : undefined;
+  const id =
+    position && Array.isArray(modules)
+      ? modules[Number(position[1])]?.id
+      : undefined;
   return typeof id === 'string' ? ` (${id})` : '';
 }
 
 const file = process.argv[2];
 if (!file) {
-  fail('Usage: npm run validate-config -- FILE (a JSON file with the app_modules list or a settings bundle).');
+  fail(
+    'Usage: npm run validate-config -- FILE (a JSON file with the app_modules list or a settings bundle).',
+  );
 }
 
 let content;
@@ -50,7 +57,9 @@ const {valid, errors} = validateAppModules(modules);
 if (valid) {
   console.log(`${file}: the module configuration is valid.`);
 } else {
-  console.log(`${file}: ${errors.length} problem${errors.length === 1 ? '' : 's'} in the module configuration:`);
+  console.log(
+    `${file}: ${errors.length} problem${errors.length === 1 ? '' : 's'} in the module configuration:`,
+  );
   for (const {path, message} of errors) {
     console.log(`  ${path}${moduleNameAt(modules, path)}: ${message}`);
   }
