@@ -17,6 +17,7 @@ describe('asset host addresses', () => {
     ],
     ['/', 'app/assets/logo.png', '/app/assets/logo.png'],
     ['/', '/app/assets/logo.png', '/app/assets/logo.png'],
+    ['', 'app/assets/logo.png', 'app/assets/logo.png'],
     [
       'https://cdn.example.com/shop/',
       'app/assets/ios-menu.png',

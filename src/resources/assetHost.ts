@@ -4,15 +4,20 @@
 // that comes from the asset host is addressed through here.
 import {Platform} from 'react-native';
 
-// In the browser the demo host serves its assets beside the page. A native
-// shell points the storefront at its own asset host before the root is shown.
-const DEFAULT_BASE = Platform.OS === 'web' ? '/' : 'http://localhost:5173/';
+// In the browser the demo host serves its assets beside the page, so the
+// default is relative to the page and the build works wherever it is served.
+// A native shell points the storefront at its own asset host before the root
+// is shown; until then it reads the demo host on the development machine.
+const DEFAULT_BASE = Platform.OS === 'web' ? '' : 'http://localhost:5173/';
 
 let base = DEFAULT_BASE;
 
-/** Sets the base address; a missing final "/" is added. */
+/**
+ * Sets the base address; a missing final "/" is added. The empty text makes
+ * addresses relative to the page that shows the storefront.
+ */
 export function setAssetHost(url: string): void {
-  base = url.endsWith('/') ? url : `${url}/`;
+  base = url === '' || url.endsWith('/') ? url : `${url}/`;
 }
 
 export function assetHost(): string {

@@ -1,0 +1,2 @@
+export {default as IssueStatusLabel} from './IssueStatusLabel';
+export type {IssueStatusLabelProps} from './IssueStatusLabel';

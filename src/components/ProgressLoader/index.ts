@@ -1,0 +1,2 @@
+export {default as ProgressLoader} from './ProgressLoader';
+export type {ProgressLoaderProps} from './ProgressLoader';
