@@ -5,9 +5,10 @@ import React from 'react';
 import {StatusBar, View} from 'react-native';
 import {Provider} from 'mobx-react';
 import {applySnapshot} from './applySnapshot';
-import {EventEmitter, ReactManager} from './host';
+import {ReactManager} from './host';
+import {subscribeToHost} from './subscribeToHost';
 import type {StateSnapshot} from './hostContract';
-import {Store, stores} from '../state';
+import {stores} from '../state';
 import NavBar from '../frame/NavBar';
 import TabPager from '../frame/TabPager';
 import TabBar from '../frame/TabBar';
@@ -15,20 +16,6 @@ import SortFilterScreen from '../frame/SortFilterScreen';
 import styles from './AppRoot.styles';
 
 export type AppRootProps = StateSnapshot;
-
-function subscribeToHost(): void {
-  EventEmitter.addListener('SetState', applySnapshot);
-  EventEmitter.addListener('IssueEvent', Store.updateIssue);
-  EventEmitter.addListener('ProgressEvent', Store.updateIssue);
-  EventEmitter.addListener('CategoryEvent', Store.filterCategory);
-  EventEmitter.addListener(
-    'SubscriptionProductEvent',
-    Store.subscriptionProduct,
-  );
-  EventEmitter.addListener('ArticlesEvent', Store.filterArticle);
-  EventEmitter.addListener('IssuesEvent', Store.updateIssues);
-  EventEmitter.addListener('LibrariesEvent', Store.updateLibraries);
-}
 
 export default class AppRoot extends React.Component<AppRootProps> {
   constructor(props: AppRootProps) {

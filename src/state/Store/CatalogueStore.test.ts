@@ -4,7 +4,10 @@ import type {
   IssueRecord,
   StateSnapshot,
 } from '../../app/hostContract';
+import {subscribeToHost} from '../../app/subscribeToHost';
 import {Navigation, Store, UIState} from '..';
+
+beforeAll(subscribeToHost);
 
 function issue(id: number, extra: Partial<IssueRecord> = {}): IssueRecord {
   return {

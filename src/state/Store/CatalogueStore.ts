@@ -636,9 +636,18 @@ export class CatalogueStore {
     const working = applyIssueFilters(this.issueData, this.issueFilters);
     const selected = numberList(AppModules.issueSpotlight.selectedIssues);
 
+    const firstByNumber = new Map<number, IssueRecord>();
+    if (selected.length > 0) {
+      for (const issue of working) {
+        const number = issueNumber(issue.id);
+        if (!firstByNumber.has(number)) {
+          firstByNumber.set(number, issue);
+        }
+      }
+    }
     const spotlight: IssueRecord[] = [];
     for (const number of selected) {
-      const match = working.find(issue => issueNumber(issue.id) === number);
+      const match = firstByNumber.get(number);
       if (match) {
         spotlight.push(match);
       }
@@ -646,27 +655,46 @@ export class CatalogueStore {
     this.filteredIssueSpotlightData = spotlight;
 
     const excluded = new Set(selected);
-    const listed = AppModules.issueList.showSpotlightIssue
-      ? working
-      : working.filter(issue => !excluded.has(issueNumber(issue.id)));
+    const listed =
+      AppModules.issueList.showSpotlightIssue || excluded.size === 0
+        ? working
+        : working.filter(issue => !excluded.has(issueNumber(issue.id)));
     this.filteredIssueListData = sortIssues(listed, this.issueSort);
 
-    const entries: CategoryEntry[] = [];
-    for (const categoryId of numberList(
-      AppModules.issueCategories.categories,
-    )) {
-      const category = this.categoryData.find(
-        record => record?.id === categoryId,
-      );
-      if (!category) {
+    this.filteredCategoryData = this.categoryEntries(working);
+    this.publishMagazineRows();
+  }
+
+  /** One entry per configured category that has issues, in configured order. */
+  private categoryEntries(working: IssueRecord[]): CategoryEntry[] {
+    const configured = numberList(AppModules.issueCategories.categories);
+    if (configured.length === 0) {
+      return [];
+    }
+    const wanted = new Set(configured);
+    // One pass over the issues, however many categories are configured.
+    const byCategory = new Map<number, IssueRecord[]>();
+    for (const issue of working) {
+      if (!Array.isArray(issue.category_ids)) {
         continue;
       }
-      const issues = working.filter(
-        issue =>
-          Array.isArray(issue.category_ids) &&
-          issue.category_ids.includes(category.id),
-      );
-      if (issues.length > 0) {
+      for (const categoryId of new Set(issue.category_ids)) {
+        if (wanted.has(categoryId)) {
+          const group = byCategory.get(categoryId);
+          if (group) {
+            group.push(issue);
+          } else {
+            byCategory.set(categoryId, [issue]);
+          }
+        }
+      }
+    }
+    const categories = this.categoryData.slice();
+    const entries: CategoryEntry[] = [];
+    for (const categoryId of configured) {
+      const category = categories.find(record => record?.id === categoryId);
+      const issues = category && byCategory.get(category.id);
+      if (category && issues) {
         entries.push({
           id: categoryId,
           title: category.title,
@@ -674,9 +702,7 @@ export class CatalogueStore {
         });
       }
     }
-    this.filteredCategoryData = entries;
-
-    this.publishMagazineRows();
+    return entries;
   }
 
   updateLibraryDataProvider(): void {

@@ -133,6 +133,19 @@ export function dateMillis(date: unknown): number {
   return parsed.isValid() ? parsed.valueOf() : NaN;
 }
 
+// Records from the host are never edited in place, so a record's release
+// instant can be kept for as long as the record lives.
+const releaseInstants = new WeakMap<IssueRecord, number>();
+
+function releaseMillis(issue: IssueRecord): number {
+  let millis = releaseInstants.get(issue);
+  if (millis === undefined) {
+    millis = dateMillis(issue.date);
+    releaseInstants.set(issue, millis);
+  }
+  return millis;
+}
+
 function idOrder(a: IssueRecord, b: IssueRecord): number {
   const difference = Number(a.id) - Number(b.id);
   return Number.isNaN(difference) ? 0 : difference;
@@ -221,7 +234,7 @@ export function sortIssues(
   if (sort.field !== 'date') {
     return issues.slice().sort((a, b) => compare(a, b, sort));
   }
-  const keyed = issues.map(issue => ({issue, millis: dateMillis(issue.date)}));
+  const keyed = issues.map(issue => ({issue, millis: releaseMillis(issue)}));
   keyed.sort((x, y) =>
     compareDated(x.issue, y.issue, x.millis, y.millis, sort.mode),
   );

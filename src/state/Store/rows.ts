@@ -124,7 +124,9 @@ export function issueRow(
   ) {
     return cached;
   }
-  const row: IssueRow = {...issue, type, issueListIndex};
+  // Object.assign rather than a spread: the transpiled spread copies key by
+  // key through property descriptors, which is slow for thousands of rows.
+  const row = Object.assign({}, issue, {type, issueListIndex}) as IssueRow;
   issueRowCache.set(issue, row);
   return row;
 }
