@@ -1,0 +1,2 @@
+export {default as NoResults} from './NoResults';
+export type {NoResultsProps} from './NoResults';

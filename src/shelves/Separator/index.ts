@@ -1,0 +1,2 @@
+export {default as ListSeparator} from './ListSeparator';
+export type {ListSeparatorProps} from './ListSeparator';
