@@ -1,0 +1,2 @@
+export {default} from './SkeletonStoryItem';
+export type {SkeletonStoryItemProps} from './SkeletonStoryItem';

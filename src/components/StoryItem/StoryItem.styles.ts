@@ -1,0 +1,83 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+// Class names shared with the placeholder card, which keeps the same outline.
+export const lookup = makeLookup({
+  // The cell of the shelf's list: 16 of padding at the top and sides, none at
+  // the bottom; the card itself is 300 high.
+  story: {
+    flex: 1,
+    paddingTop: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 0,
+  },
+  // The left card of a pair on wide screens runs up to its neighbour.
+  'story-odd': {paddingRight: 0},
+  'story-wrapper': {
+    height: 300,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  'story-cover': {height: 200},
+  'story-cover-image': {width: '100%', height: 200},
+  'story-content': {
+    height: 100,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'story-title': {
+    fontSize: 15,
+    lineHeight: 15,
+    textAlign: 'center',
+  },
+  'story-info': {
+    marginTop: 6,
+    fontSize: 12,
+    lineHeight: 14,
+    textAlign: 'center',
+  },
+  // Sits on the lower border of the cover: its bottom edge is the top edge of
+  // the content area.
+  'category-container': {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 100,
+    alignItems: 'center',
+  },
+  'category-wrapper': {
+    paddingHorizontal: 12,
+    paddingTop: 5,
+    paddingBottom: 3,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  'category-text': {fontSize: 10, lineHeight: 12, letterSpacing: 1},
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    paddingTop: 80,
+  },
+  'overlay-button': {
+    height: 40,
+    minWidth: 140,
+    paddingHorizontal: 16,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'overlay-icon': {width: 14, height: 14},
+  'overlay-text': {marginLeft: 5, fontSize: 16, fontWeight: '900'},
+});
+
+export const LOCK_ICON_SIZE = 14;
+
+/** The card gives no pressed feedback of its own. */
+export const PRESSED_UNDERLAY = 'transparent';

@@ -1,0 +1,2 @@
+export {default, hasCoverPicture, isLocked} from './StoryItem';
+export type {StoryItemProps} from './StoryItem';
