@@ -8,6 +8,7 @@ import {stores} from '../src/state';
 import type {HostEventName, HostEventPayloads} from '../src/app/hostContract';
 import {DemoHost} from './demo/DemoHost';
 import {sampleSnapshot} from './demo/catalogue';
+import {Gallery} from './gallery';
 
 const params = new URLSearchParams(window.location.search);
 const host = new DemoHost();
@@ -32,8 +33,14 @@ declare global {
 window.demoHost = demoHost;
 
 const rootTag = document.getElementById('root');
-startStorefront();
-AppRegistry.runApplication(APP_KEY, {
-  initialProps: sampleSnapshot(Number(params.get('issues')) || undefined),
-  rootTag,
-});
+if (params.has('gallery')) {
+  // The building blocks on one page, for checking their look at a glance.
+  AppRegistry.registerComponent('Gallery', () => Gallery);
+  AppRegistry.runApplication('Gallery', {rootTag});
+} else {
+  startStorefront();
+  AppRegistry.runApplication(APP_KEY, {
+    initialProps: sampleSnapshot(Number(params.get('issues')) || undefined),
+    rootTag,
+  });
+}

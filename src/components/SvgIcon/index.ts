@@ -2,4 +2,3 @@ export {SvgIcon} from './SvgIcon';
 export type {SvgIconProps} from './SvgIcon';
 export {BrandIcon} from './BrandIcon';
 export type {BrandIconProps} from './BrandIcon';
-export {parsedSvg} from './parsedSvg';

@@ -1,0 +1,48 @@
+import {makeLookup} from '../../src/resources/styleLookup';
+
+export const lookup = makeLookup({
+  page: {flex: 1, backgroundColor: '#F4F4F4'},
+  content: {padding: 16},
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#222222',
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  note: {fontSize: 12, color: '#666666', marginBottom: 8},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start'},
+  cell: {
+    margin: 6,
+    padding: 8,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+  },
+  'icon-cell': {width: 232},
+  swatches: {flexDirection: 'row'},
+  swatch: {
+    width: 104,
+    height: 104,
+    margin: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  dark: {backgroundColor: '#2B2F33'},
+  light: {backgroundColor: '#EDEDED'},
+  caption: {fontSize: 11, color: '#444444', marginTop: 4, textAlign: 'center'},
+  'button-row': {flexDirection: 'row', alignItems: 'center', marginVertical: 4},
+  'button-class': {width: 96, fontSize: 12, color: '#444444'},
+  'button-slot': {width: 150, alignItems: 'flex-start'},
+  'status-cell': {width: 200, alignItems: 'flex-start', height: 72},
+  'loader-box': {
+    width: 120,
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2B2F33',
+  },
+  'no-results-box': {width: 360, height: 360, overflow: 'hidden'},
+  'separator-box': {width: 360, height: 16},
+});

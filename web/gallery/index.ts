@@ -1,0 +1,1 @@
+export {Gallery, PUBLISHER_COLOUR} from './Gallery';
