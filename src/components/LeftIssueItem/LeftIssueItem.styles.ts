@@ -1,0 +1,39 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+export const COVER_WIDTH = 114;
+export const COVER_HEIGHT = 152;
+
+export const lookup = makeLookup({
+  card: {paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 0},
+  'card.odd': {paddingRight: 0},
+  'card-wrapper': {
+    flex: 1,
+    flexDirection: 'row',
+    borderRadius: 5,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  'çard-cover': {width: COVER_WIDTH, height: COVER_HEIGHT},
+  'card-contents': {
+    flex: 1,
+    height: COVER_HEIGHT,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 10,
+  },
+  'card-heading': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#F6F6F6',
+    paddingBottom: 6,
+  },
+  'card-category': {fontSize: 10, letterSpacing: 0.5},
+  'card-date': {fontSize: 10},
+  'card-body': {flex: 1, justifyContent: 'space-between', paddingTop: 6},
+  'card-title': {fontSize: 15},
+  'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
+  'button-container': {flexDirection: 'row', alignItems: 'center'},
+  'button-spaced': {marginRight: 8},
+});

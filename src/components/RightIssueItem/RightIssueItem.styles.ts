@@ -1,0 +1,45 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+const COVER_WIDTH = 114;
+const COVER_HEIGHT = 152;
+/** Between the cover and the box's edges. */
+const COVER_INSET = 16;
+
+/** Below this width the preview button is a circle with the preview icon. */
+export const NARROW_SCREEN_WIDTH = 350;
+
+export const lookup = makeLookup({
+  card: {paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 0},
+  'card.odd': {paddingRight: 0},
+  'card-wrapper': {flex: 1},
+  'card-contents': {
+    marginTop: COVER_INSET,
+    height: COVER_HEIGHT,
+    borderRadius: 5,
+    borderWidth: 1,
+    paddingRight: COVER_WIDTH + 2 * COVER_INSET,
+  },
+  'card-body': {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingLeft: 14,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  'card-title': {fontSize: 15},
+  'card-description': {fontSize: 12, lineHeight: 16, marginTop: 4},
+  'button-container': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  // Above the box's right end, standing out over its top edge.
+  'çard-cover': {
+    position: 'absolute',
+    top: 0,
+    right: COVER_INSET,
+    width: COVER_WIDTH,
+    height: COVER_HEIGHT,
+    borderRadius: 3,
+  },
+});

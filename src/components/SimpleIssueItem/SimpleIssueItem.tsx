@@ -1,0 +1,90 @@
+// The issue card that is a cover tile, with an optional strip at the bottom
+// for the title and the date. A tap on it is its only action.
+import React from 'react';
+import {Text, TouchableHighlight, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+
+import {CardSizes, type CardDimensions} from '../../resources/dimensions';
+import {IssueCardBase} from '../issueCard/IssueCardBase';
+import IssueCover from '../issueCard/IssueCover';
+import {
+  coverAddress,
+  isInProgress,
+  issueDate,
+  progressCaption,
+} from '../issueCard/issueCardRules';
+import {lookup} from './SimpleIssueItem.styles';
+
+class SimpleIssueItem extends IssueCardBase {
+  static get dimensions(): CardDimensions {
+    return CardSizes.SimpleIssueItem.dimensions;
+  }
+
+  static get itemsPerRow(): number {
+    return CardSizes.SimpleIssueItem.itemsPerRow;
+  }
+
+  renderStrip() {
+    const {issue, AppModules, Font} = this.props;
+    const config = AppModules!.issueList;
+    if (!config.showOverlay) {
+      return null;
+    }
+    return (
+      <View style={lookup('card-contents')} testID="issue-strip">
+        <Text
+          numberOfLines={1}
+          style={lookup('card-title', {
+            color: config.titleColor,
+            fontFamily: Font!.bold,
+          })}>
+          {issue.title}
+        </Text>
+        {config.showDate ? (
+          <Text
+            numberOfLines={1}
+            testID="issue-date"
+            style={lookup('card-date', {
+              color: config.dateColor,
+              fontFamily: Font!.regular,
+            })}>
+            {issueDate(issue)}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const {issue, odd, AppModules} = this.props;
+    const config = AppModules!.issueList;
+    const {width, height} = SimpleIssueItem.dimensions;
+    return (
+      <TouchableHighlight
+        testID={`issue-card-${issue.id}`}
+        onPress={this.previewIssue}
+        underlayColor={config.shelfBackgroundColor}
+        style={lookup(odd ? 'card card.odd' : 'card', {
+          width,
+          height,
+          backgroundColor: config.shelfBackgroundColor,
+        })}>
+        <View
+          style={lookup('card-wrapper', {
+            backgroundColor: config.cardBackgroundColor,
+            borderColor: config.cardBackgroundColor,
+          })}>
+          <IssueCover
+            testID="issue-cover"
+            uri={coverAddress(issue.cover)}
+            style={lookup('card-cover')}
+            progress={isInProgress(issue) ? progressCaption(issue) : undefined}
+          />
+          {this.renderStrip()}
+        </View>
+      </TouchableHighlight>
+    );
+  }
+}
+
+export default inject('AppModules', 'Font')(observer(SimpleIssueItem));
