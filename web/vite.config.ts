@@ -6,8 +6,28 @@ import path from 'node:path';
 const root = path.dirname(new URL(import.meta.url).pathname);
 const production = process.env.NODE_ENV !== 'development';
 
+// react-native-svg's touch mixin reads `Touchable`, which react-native-web
+// no longer has; the storefront's drawings take no touches, so the mixin is
+// replaced by an empty one in the browser.
+const svgTouchableShim = {
+  name: 'svg-touchable-shim',
+  enforce: 'pre' as const,
+  resolveId(id: string, importer?: string) {
+    return id.endsWith('lib/SvgTouchableMixin') &&
+      importer?.includes('react-native-svg')
+      ? '\0svg-touchable-shim'
+      : null;
+  },
+  load(id: string) {
+    return id === '\0svg-touchable-shim'
+      ? 'export default function mixin() {}'
+      : null;
+  },
+};
+
 export default defineConfig({
   root,
+  plugins: [svgTouchableShim],
   publicDir: path.join(root, 'public'),
   base: './',
   resolve: {
