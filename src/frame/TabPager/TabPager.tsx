@@ -1,21 +1,138 @@
-// Placeholder until the tab pager lands: shows the active route's screen.
+// Holds one page per tab route and shows the page of the tab the reader
+// asked for. The navigation store says which page is wanted; the pager moves
+// there and reports its arrival. Every page is created with the pager and
+// kept while others are shown, so each shelf keeps its scroll position and
+// list state across tab changes.
 import React from 'react';
 import {View} from 'react-native';
+import type {LayoutChangeEvent} from 'react-native';
 import {inject, observer} from 'mobx-react';
-import type {NavigationStore} from '../../state/Navigation';
+import {TabView} from 'react-native-tab-view';
+import type {SceneRendererProps} from 'react-native-tab-view';
+
+import {Metrics} from '../../resources/metrics';
+import type {AppModulesStore} from '../../state/AppModules';
+import type {NavigationStore, RouteRecord} from '../../state/Navigation';
+import {NavigationKeys} from '../../state/Navigation';
+import type {CatalogueStore} from '../../state/Store';
+import type {UIStateStore} from '../../state/UIState';
+import {lookup} from './TabPager.styles';
 
 interface Props {
   Navigation?: NavigationStore;
+  AppModules?: AppModulesStore;
+  UIState?: UIStateStore;
+  Store?: CatalogueStore;
 }
 
-class TabPager extends React.Component<Props> {
+interface State {
+  layout: {width: number; height: number};
+}
+
+/** Moves the pager to the page of a route, by key. */
+type PagerJump = SceneRendererProps['jumpTo'];
+
+const noPlaceholder = () => null;
+const noTabBar = () => null;
+
+class TabPager extends React.Component<Props, State> {
+  state: State = {layout: {width: Metrics.WIDTH, height: Metrics.HEIGHT}};
+
+  /** The pager's own move, known once the pager exists. */
+  private pagerJump: PagerJump | undefined;
+
+  componentDidUpdate(): void {
+    const navigation = this.props.Navigation!;
+    const {index, targetIndex, routes} = navigation;
+    const target = routes[targetIndex];
+    if (index !== targetIndex && target && this.pagerJump) {
+      this.pagerJump(target.key);
+    }
+  }
+
+  /** The pager's height: the whole frame for the shelves, else what the header and banner leave. */
+  calculateTabHeight(): number | '100%' {
+    const {Navigation, AppModules, UIState, Store} = this.props;
+    const header = Metrics.IS_IPHONE_X ? 60 : 80;
+    const h =
+      Metrics.HEIGHT -
+      (AppModules!.navBar.sticky ? 0 : header) -
+      (UIState!.searchMode || Store!.isFilterActive
+        ? header
+        : Metrics.BANNER_HEIGHT);
+    const tab = Navigation!.activeTab;
+    if (
+      tab === NavigationKeys.ISSUE_SHELF_KEY ||
+      tab === NavigationKeys.LIBRARY_SHELF_KEY ||
+      (tab === NavigationKeys.ARTICLE_SHELF_KEY &&
+        AppModules!.articleList.active)
+    ) {
+      return '100%';
+    }
+    return h > 0 ? h : 0;
+  }
+
+  onLayout = (event: LayoutChangeEvent): void => {
+    const {width, height} = event.nativeEvent.layout;
+    const current = this.state.layout;
+    if (width !== current.width || height !== current.height) {
+      this.setState({layout: {width, height}});
+    }
+  };
+
+  onIndexChange = (position: number): void => {
+    const navigation = this.props.Navigation!;
+    if (position !== navigation.index) {
+      navigation.navigateToTabIndex(position);
+    }
+  };
+
+  // The pager draws no tab strip of its own (the tab bar sits at the bottom
+  // of the frame); this hook only hands over the pager's move.
+  renderPagerHandle = (props: SceneRendererProps): null => {
+    this.pagerJump = props.jumpTo;
+    return noTabBar();
+  };
+
+  renderScene = ({route}: {route: RouteRecord}) => route.render();
+
   render() {
-    const route =
-      this.props.Navigation?.routes[this.props.Navigation.targetIndex];
-    const render = (route as {render?: () => React.ReactNode} | undefined)
-      ?.render;
-    return <View style={{flex: 1}}>{render ? render() : null}</View>;
+    const navigation = this.props.Navigation!;
+    const routes = navigation.routes.slice();
+    const height = this.calculateTabHeight();
+    if (routes.length === 0) {
+      this.pagerJump = undefined;
+      return <View style={lookup('empty')} />;
+    }
+    return (
+      <View
+        testID="TabPager"
+        style={lookup('pager', {height})}
+        onLayout={this.onLayout}
+        // Off-screen pages stay attached so each shelf keeps its state.
+        removeClippedSubviews={false}>
+        <TabView<RouteRecord>
+          navigationState={{index: navigation.index, routes}}
+          initialLayout={this.state.layout}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderPagerHandle}
+          onIndexChange={this.onIndexChange}
+          animationEnabled={false}
+          swipeEnabled={false}
+          keyboardDismissMode="on-drag"
+          lazy={false}
+          // Every page is drawn from the start, not one frame later.
+          lazyPreloadDistance={routes.length}
+          renderLazyPlaceholder={noPlaceholder}
+        />
+      </View>
+    );
   }
 }
 
-export default inject('Navigation')(observer(TabPager));
+export default inject(
+  'Navigation',
+  'AppModules',
+  'UIState',
+  'Store',
+)(observer(TabPager));
