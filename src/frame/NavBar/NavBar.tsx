@@ -1,9 +1,122 @@
-// Placeholder until the frame is drawn: keeps the root's layout in place.
+// The bar at the top of the frame: the header or, in search mode, the search
+// bar. A sticky bar is see-through over the banner of the magazine and
+// article shelves and turns solid as the reader scrolls, with a dark shade
+// behind its buttons that fades out at the same pace.
 import React from 'react';
 import {View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
-export default class NavBar extends React.Component {
+import {guardedHostCall} from '../../app/guardedHostCall';
+import {ReactManager} from '../../app/host';
+import {Metrics} from '../../resources/metrics';
+import type {AppModulesStore} from '../../state/AppModules';
+import type {NavigationStore} from '../../state/Navigation';
+import type {CatalogueStore} from '../../state/Store';
+import type {UIStateStore} from '../../state/UIState';
+import HeaderBar from '../HeaderBar';
+import SearchBar from '../SearchBar';
+import {wrapperStyle} from './barStyle';
+import type {BarStyle} from './barStyle';
+import {GRADIENT_STOPS, lookup} from './NavBar.styles';
+
+interface Props {
+  AppModules?: AppModulesStore;
+  UIState?: UIStateStore;
+  Navigation?: NavigationStore;
+  Store?: CatalogueStore;
+}
+
+class NavBar extends React.Component<Props> {
+  /** False while the host has a refresh pending. */
+  RMActive = true;
+
+  barStyle(): BarStyle {
+    const {AppModules, UIState, Navigation} = this.props;
+    const {backgroundColor, sticky} = AppModules!.navBar;
+    return wrapperStyle({
+      backgroundColor,
+      sticky,
+      activeTab: Navigation!.activeTab,
+      magazineOffsetY: UIState!.magazineOffsetY,
+      articleOffsetY: UIState!.articleOffsetY,
+      bannerHeight: Metrics.BANNER_HEIGHT,
+      isIphoneX: Metrics.IS_IPHONE_X,
+      notchHeight: Metrics.NOTCH_HEIGHT,
+    });
+  }
+
+  refresh = (): void => {
+    guardedHostCall(this, done => ReactManager.refresh(done));
+  };
+
+  openSideMenu = (): void => {
+    ReactManager.openSideMenu();
+  };
+
+  onSearchChange = (text: string): void => {
+    this.props.Store!.setSearchValue(text);
+  };
+
+  onSearchClose = (): void => {
+    this.props.Store!.setSearchValue('');
+    this.props.UIState!.closeSearchBar();
+  };
+
+  renderGradient(opacity: number) {
+    return (
+      <View
+        testID="NavBarGradient"
+        pointerEvents="none"
+        style={lookup('gradient', {opacity})}>
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="navBarShade" x1="0" y1="0" x2="0" y2="1">
+              {GRADIENT_STOPS.map(stop => (
+                <Stop
+                  key={stop.offset}
+                  offset={stop.offset}
+                  stopColor={stop.color}
+                />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#navBarShade)" />
+        </Svg>
+      </View>
+    );
+  }
+
   render() {
-    return <View testID="NavBar" />;
+    const {UIState, Store} = this.props;
+    const {style, showGradient, gradientOpacity} = this.barStyle();
+    const {searchMode, filterMode} = UIState!;
+    return (
+      <View testID="NavBar" style={lookup('nav-bar', style)}>
+        {showGradient ? this.renderGradient(gradientOpacity) : null}
+        {searchMode ? (
+          <SearchBar
+            value={Store!.searchKeyword}
+            onChange={this.onSearchChange}
+            onClose={this.onSearchClose}
+          />
+        ) : null}
+        {!searchMode && !filterMode ? (
+          <HeaderBar
+            onMenuPress={this.openSideMenu}
+            onRefreshPress={this.refresh}
+            onFilterPress={UIState!.openFilterScreen}
+            onSearchPress={UIState!.openSearchBar}
+          />
+        ) : null}
+      </View>
+    );
   }
 }
+
+export default inject(
+  'AppModules',
+  'UIState',
+  'Navigation',
+  'Store',
+)(observer(NavBar));

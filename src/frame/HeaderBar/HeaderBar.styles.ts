@@ -1,0 +1,34 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+export const lookup = makeLookup({
+  // Below the see-through status bar; on a notched iPhone the bar's notch
+  // band already makes that room.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    height: 80,
+    paddingTop: 22,
+    paddingHorizontal: 6,
+  },
+  'header.iphone-x': {height: 60, paddingTop: 0},
+  'btn-header': {
+    height: 40,
+    width: 30,
+    borderWidth: 0,
+    marginHorizontal: 4,
+  },
+  'app-icon': {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginHorizontal: 6,
+  },
+  logo: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: 15,
+    lineHeight: 40,
+    marginHorizontal: 6,
+  },
+});
