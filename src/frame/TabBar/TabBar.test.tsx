@@ -1,0 +1,182 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Image, StyleSheet} from 'react-native';
+
+import {setAssetHost} from '../../resources/assetHost';
+import {Metrics} from '../../resources/metrics';
+import {runInAction} from 'mobx';
+
+import {Navigation} from '../../state';
+import {renderWithStores, showFrame} from '../frameTesting';
+import type {FrameSettings} from '../frameTesting';
+import TabBar from './TabBar';
+
+const ALL_ACTIONS = {
+  app_show_account: true,
+  app_enable_preview_mode: true,
+  app_wikitude_key: 'key',
+};
+
+const flat = (testID: string) =>
+  StyleSheet.flatten(
+    screen.getByTestId(testID, {includeHiddenElements: true}).props.style,
+  );
+const opacity = (key: string) => flat(`TabBar.${key}.inner`).opacity;
+const press = (title: string) => fireEvent.press(screen.getByText(title));
+const calls = (name: Parameters<typeof testHost.callsOf>[0]) =>
+  testHost.callsOf(name).length;
+
+beforeEach(() => connectTestHost());
+afterEach(() => jest.restoreAllMocks());
+
+function show(settings: FrameSettings) {
+  showFrame(settings);
+  return renderWithStores(<TabBar />);
+}
+
+describe('TabBar entries', () => {
+  test.each<[string, FrameSettings, string[] | null]>([
+    ['magazine only', {library: null, articles: false}, null],
+    [
+      'magazine and the account action',
+      {library: null, articles: false, bundle: {app_show_account: true}},
+      ['magazine', 'account'],
+    ],
+    ['magazine, library and articles', {}, ['magazine', 'library', 'article']],
+    [
+      'every route and action',
+      {bundle: ALL_ACTIONS},
+      ['magazine', 'library', 'article', 'account', 'preview', 'reality'],
+    ],
+  ])('%s', (_case, settings, shown) => {
+    show(settings);
+    if (shown === null) {
+      expect(screen.queryByTestId('TabBar')).toBeNull();
+      return;
+    }
+    expect(flat('TabBar')).toMatchObject({
+      height: Metrics.TAB_BAR_SIZE,
+      backgroundColor: '#1D3557',
+      flexDirection: 'row',
+    });
+    const drawn: string[] = screen
+      .getByTestId('TabBar')
+      .children.map((child: {props: {testID?: string}} | string) =>
+        typeof child === 'string' ? child : String(child.props.testID),
+      );
+    const visible = drawn.filter(testID => flat(testID).display !== 'none');
+    expect(visible).toEqual(shown.map(key => `TabBar.${key}`));
+  });
+
+  test('hidden routes keep their place but take no room', () => {
+    show({library: null, articles: false, bundle: {app_show_account: true}});
+    expect(flat('TabBar.library').display).toBe('none');
+    expect(flat('TabBar.article').display).toBe('none');
+    expect(flat('TabBar.magazine')).toMatchObject({flex: 1, height: 60});
+    expect(flat('TabBar.account')).toMatchObject({flex: 1, height: 60});
+  });
+
+  test('before any snapshot draws the empty bar: no tabs, only its top edge', () => {
+    show({});
+    act(() =>
+      runInAction(() => {
+        Navigation.routes = [];
+        Navigation.extra = [];
+      }),
+    );
+    expect(screen.getByTestId('TabBar').children).toHaveLength(0);
+    expect(flat('TabBar')).toMatchObject({borderTopWidth: 0.2});
+    expect(flat('TabBar').height).toBeUndefined();
+  });
+});
+
+describe('TabBar route tabs', () => {
+  test('highlight the asked-for tab at once and tell the host each time', () => {
+    show({});
+    testHost.clear();
+    expect([opacity('magazine'), opacity('library')]).toEqual([1, 0.66]);
+    press('Library');
+    expect(Navigation.targetIndex).toBe(1);
+    expect([opacity('magazine'), opacity('library')]).toEqual([0.66, 1]);
+    press('Library');
+    expect(testHost.callsOf('updateTab').map(call => call.args[0])).toEqual([
+      'library',
+      'library',
+    ]);
+  });
+
+  test('without the host operation switch tabs without telling the host', () => {
+    connectTestHost({withoutUpdateTab: true});
+    show({});
+    press('Library');
+    expect(Navigation.targetIndex).toBe(1);
+    expect(testHost.calls.map(call => call.name)).not.toContain('updateTab');
+  });
+});
+
+describe('TabBar action tabs', () => {
+  test('a pending action locks every action tab but not the route tabs; the answer unlocks them', () => {
+    testHost.answerMode = 'never';
+    show({bundle: ALL_ACTIONS});
+    press('Account');
+    press('Account');
+    press('AR');
+    expect(calls('loginAccount')).toBe(1);
+    expect(calls('openARScreen')).toBe(0);
+
+    press('Library');
+    expect(Navigation.targetIndex).toBe(1);
+
+    act(() => (testHost.callsOf('loginAccount')[0].args[0] as () => void)());
+    press('AR');
+    expect(calls('openARScreen')).toBe(1);
+  });
+
+  test('preview answers at once, so the actions stay unlocked', () => {
+    testHost.answerMode = 'never';
+    show({bundle: ALL_ACTIONS});
+    press('Preview');
+    press('Preview');
+    press('Account');
+    expect(calls('openPinScreen')).toBe(2);
+    expect(calls('loginAccount')).toBe(1);
+  });
+
+  test('are never highlighted', () => {
+    show({bundle: ALL_ACTIONS});
+    press('Account');
+    expect(['account', 'preview', 'reality'].map(key => opacity(key))).toEqual([
+      0.66, 0.66, 0.66,
+    ]);
+  });
+});
+
+describe('TabBar icons', () => {
+  test('draw the tab icons in the tab bar colours', () => {
+    show({bundle: ALL_ACTIONS});
+    expect(screen.getByTestId('TabBar.magazine.icon').type).toBe(
+      'RNSVGSvgView',
+    );
+    expect(
+      StyleSheet.flatten(screen.getByText('Magazine').props.style),
+    ).toMatchObject({
+      color: '#DDDDDD',
+      fontSize: 13,
+    });
+  });
+
+  test('on iOS 10 and older show the tinted pictures, and none for the AR action', () => {
+    jest.spyOn(Metrics, 'IOS_10_AND_BELOW', 'get').mockReturnValue(true);
+    setAssetHost('https://assets.example.com/');
+    show({bundle: ALL_ACTIONS});
+    const picture = screen.getByTestId('TabBar.library.icon');
+    expect(picture.props.source).toEqual({
+      uri: 'https://assets.example.com/app/assets/ios-library.png',
+    });
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(picture).toHaveStyle({width: 24, height: 24, tintColor: '#EEEEEE'});
+    expect(screen.queryByTestId('TabBar.reality.icon')).toBeNull();
+    expect(screen.getByText('AR')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(5);
+  });
+});
