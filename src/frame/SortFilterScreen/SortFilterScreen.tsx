@@ -1,9 +1,249 @@
-// Placeholder until the frame is drawn: keeps the root's layout in place.
+// The full-screen overlay in which the reader narrows the issues of the
+// magazine or library shelf by status and chooses their order. Every choice
+// goes to the catalogue at once, so the count follows live; the shelf shows
+// the new rows when the reader goes back.
 import React from 'react';
-import {View} from 'react-native';
+import {SectionList, Text, TouchableHighlight, View} from 'react-native';
+import type {SectionListData, SectionListRenderItemInfo} from 'react-native';
+import {inject, observer} from 'mobx-react';
 
-export default class SortFilterScreen extends React.Component {
+import {ActionButton} from '../../components/ActionButton';
+import {translate} from '../../resources/i18n';
+import type {TranslationKey} from '../../resources/i18n';
+import {Metrics} from '../../resources/metrics';
+import type {AppModulesStore} from '../../state/AppModules';
+import type {FontStore} from '../../state/Font';
+import type {NavigationStore} from '../../state/Navigation';
+import {NavigationKeys} from '../../state/Navigation';
+import type {CatalogueStore} from '../../state/Store';
+import type {UIStateStore} from '../../state/UIState';
+import SortItem from '../SortItem';
+import {lookup, OPTION_COLOR, RESET_COLOR} from './SortFilterScreen.styles';
+
+interface Props {
+  Store?: CatalogueStore;
+  AppModules?: AppModulesStore;
+  UIState?: UIStateStore;
+  Navigation?: NavigationStore;
+  Font?: FontStore;
+}
+
+type SectionName = 'filter' | 'sort';
+
+interface Option {
+  label: string;
+  value: string;
+}
+
+interface Section {
+  name: SectionName;
+  data: Option[];
+}
+
+const FILTER_OPTIONS: ReadonlyArray<[TranslationKey, string]> = [
+  ['FILTER_BY_DOWNLOADED', 'downloaded'],
+  ['FILTER_BY_PURCHASED', 'purchased'],
+  ['FILTER_BY_UNLOCK', 'optin'],
+  ['FILTER_BY_SUBCRIBE', 'subscribe'],
+  ['FILTER_BY_FREE', 'free'],
+  ['FILTER_BY_PAID', 'purchasable'],
+];
+
+const SORT_OPTIONS: ReadonlyArray<[TranslationKey, string]> = [
+  ['SORT_BY_RELEASE', 'date'],
+  ['SORT_BY_TITLE', 'title'],
+  ['SORT_BY_PRICE', 'price'],
+];
+
+const SORT_MODES: ReadonlyArray<[TranslationKey, string]> = [
+  ['SORT_ASCENDING', 'asc'],
+  ['SORT_DESCENDING', 'desc'],
+];
+
+// Rebuilt on every drawing so the labels follow the locale and the
+// publisher's replacement texts.
+function options(table: ReadonlyArray<[TranslationKey, string]>): Option[] {
+  return table.map(([key, value]) => ({label: translate(key), value}));
+}
+
+const WHOLE_LIST = FILTER_OPTIONS.length + SORT_OPTIONS.length + 2 * 2;
+
+const keyOfOption = (option: Option) => option.value;
+
+class SortFilterScreen extends React.Component<Props> {
+  close = (): void => {
+    this.props.UIState!.closeSortScreen();
+    this.props.Store!.updateDataProvider();
+  };
+
+  activeSortMode(): string {
+    const {Store, Navigation} = this.props;
+    return Navigation!.activeTab === NavigationKeys.ISSUE_SHELF_KEY
+      ? Store!.issueSort.mode
+      : Store!.librarySort.mode;
+  }
+
+  renderItem = ({
+    item,
+    section,
+  }: SectionListRenderItemInfo<Option, Section>) => {
+    const {Store} = this.props;
+    const inFilter = section.name === 'filter';
+    return (
+      <SortItem
+        color={OPTION_COLOR}
+        label={item.label}
+        field={item.value}
+        onSelect={inFilter ? Store!.filterStatus : Store!.sort}
+        selected={Store!.isSelectedFilter(section.name, item.value)}
+        disableUnselect={!inFilter}
+      />
+    );
+  };
+
+  renderFilterHeader() {
+    const {Store, Font} = this.props;
+    return (
+      <View
+        testID="SortFilterScreen.filterHeader"
+        style={lookup('sort-header-item')}>
+        <View style={lookup('sort-header-text')}>
+          <Text style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
+            {` ${translate('FILTER_TITLE')} `}
+          </Text>
+          <Text
+            testID="SortFilterScreen.count"
+            style={lookup('sort-header-subtitle', {fontFamily: Font!.regular})}>
+            {` ${Store!.totalFilteredIssue} ${translate('FILTER_COUNT')} `}
+          </Text>
+        </View>
+        <View style={lookup('sort-header-buttons')}>
+          <ActionButton
+            testID="SortFilterScreen.reset"
+            title={translate('FILTER_RESET').toUpperCase()}
+            color={RESET_COLOR}
+            onPress={Store!.resetFilter}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderSortHeader() {
+    const {Store, Font} = this.props;
+    const activeMode = this.activeSortMode();
+    return (
+      <View
+        testID="SortFilterScreen.sortHeader"
+        style={lookup('sort-header-item')}>
+        <View style={lookup('sort-header-text')}>
+          <Text style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
+            {` ${translate('SORT_TITLE')} `}
+          </Text>
+        </View>
+        <View style={lookup('sort-header-buttons')}>
+          {SORT_MODES.map(([key, mode], at) => {
+            const selected = mode === activeMode;
+            const side = at === 0 ? 'sort-buton-left' : 'sort-buton-right';
+            return (
+              <TouchableHighlight
+                key={mode}
+                testID={`SortFilterScreen.mode.${mode}`}
+                accessibilityRole="button"
+                accessibilityState={{selected}}
+                underlayColor="transparent"
+                style={lookup(`sort-header-button ${side}`, {
+                  backgroundColor: selected ? '#000000' : 'transparent',
+                })}
+                onPress={() => Store!.sortFilterMode(mode)}>
+                <Text
+                  style={lookup('sort-header-button-text', {
+                    color: selected ? '#FFFFFF' : '#000000',
+                    fontFamily: Font!.regular,
+                  })}>
+                  {translate(key).toUpperCase()}
+                </Text>
+              </TouchableHighlight>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<Option, Section>;
+  }) =>
+    section.name === 'filter'
+      ? this.renderFilterHeader()
+      : this.renderSortHeader();
+
   render() {
-    return <View testID="SortFilterScreen" />;
+    const {UIState, AppModules, Store, Font, Navigation} = this.props;
+    if (!UIState!.filterMode) {
+      return null;
+    }
+    const {backgroundColor, buttonColor, titleColor} = AppModules!.navBar;
+    const sections: Section[] = [
+      {name: 'filter', data: options(FILTER_OPTIONS)},
+      {name: 'sort', data: options(SORT_OPTIONS)},
+    ];
+    // The list draws its rows outside this drawing; these reads make the
+    // screen redraw, and with it the rows, when the fonts or the tab change.
+    const extraData = [
+      Store!.extraData,
+      Font!.regular,
+      Font!.bold,
+      Navigation!.activeTab,
+    ];
+    return (
+      <View testID="SortFilterScreen" style={lookup('sort-container')}>
+        <View
+          testID="SortFilterScreen.header"
+          style={lookup(
+            Metrics.IS_IPHONE_X
+              ? 'sort-header sort-header.iphone-x'
+              : 'sort-header',
+            {backgroundColor},
+          )}>
+          <ActionButton
+            testID="SortFilterScreen.back"
+            icon="back"
+            iconColor={buttonColor}
+            style={lookup('sort-back')}
+            onPress={this.close}
+          />
+          <Text
+            numberOfLines={1}
+            style={lookup('sort-title', {
+              color: titleColor,
+              fontFamily: Font!.regular,
+            })}>
+            {translate('FILTER_SCREEN_TITLE')}
+          </Text>
+        </View>
+        <SectionList<Option, Section>
+          style={lookup('sort-wrapper')}
+          sections={sections}
+          extraData={extraData}
+          keyExtractor={keyOfOption}
+          renderItem={this.renderItem}
+          renderSectionHeader={this.renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          // Two headers and nine options: the whole list is drawn at once.
+          initialNumToRender={WHOLE_LIST}
+        />
+      </View>
+    );
   }
 }
+
+export default inject(
+  'Store',
+  'AppModules',
+  'UIState',
+  'Navigation',
+  'Font',
+)(observer(SortFilterScreen));
