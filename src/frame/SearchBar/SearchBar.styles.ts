@@ -17,6 +17,9 @@ export const lookup = makeLookup({
     fontSize: 15,
     paddingVertical: 0,
     paddingHorizontal: 8,
+    // The bar itself shows where the reader types; no focus ring in a browser.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
 
