@@ -24,7 +24,9 @@ export function recordFigure(figure: Figure): void {
 export function median(values: number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Median milliseconds of `runs` calls of `work`, after `warmup` unmeasured ones. */

@@ -5,15 +5,28 @@ import type {IssueRecord, StateSnapshot} from '../src/app/hostContract';
 import {Store} from '../src/state';
 import {recordFigure, timeMedian} from './figures';
 
-const STATUSES = ['remote', 'downloaded', 'purchasable', 'unlockable', 'bundled', 'purchased'];
+const STATUSES = [
+  'remote',
+  'downloaded',
+  'purchasable',
+  'unlockable',
+  'bundled',
+  'purchased',
+];
 const UNLOCKS = ['free', 'paid', 'subscribe', 'optin', 'hidden'];
 
-function catalogue(issueCount: number, categoryCount: number, libraryCount: number): StateSnapshot {
+function catalogue(
+  issueCount: number,
+  categoryCount: number,
+  libraryCount: number,
+): StateSnapshot {
   const issues: IssueRecord[] = Array.from({length: issueCount}, (_, at) => ({
     id: at + 1,
     title: `Issue ${(at * 7919) % issueCount}`,
     info: `Stories of week ${at}`,
-    date: new Date(Date.UTC(2020, 0, 1) + ((at * 104729) % 2000) * 86400000).toISOString().slice(0, 10),
+    date: new Date(Date.UTC(2020, 0, 1) + ((at * 104729) % 2000) * 86400000)
+      .toISOString()
+      .slice(0, 10),
     status: STATUSES[at % STATUSES.length],
     unlock_type: UNLOCKS[at % UNLOCKS.length],
     price: at % 3 ? `${(at % 10) + 0.99}` : undefined,
@@ -25,15 +38,28 @@ function catalogue(issueCount: number, categoryCount: number, libraryCount: numb
     bundle: {
       app_modules_schema: true,
       app_modules: [
-        {id: 'issueSpotlight', active: true, static: false, selectedIssues: [1, 2, 3, 4, 5]},
+        {
+          id: 'issueSpotlight',
+          active: true,
+          static: false,
+          selectedIssues: [1, 2, 3, 4, 5],
+        },
         {id: 'subscriptions', active: true, static: false},
-        {id: 'issueCategories', active: true, static: false, categories: Array.from({length: categoryCount}, (_, c) => c)},
+        {
+          id: 'issueCategories',
+          active: true,
+          static: false,
+          categories: Array.from({length: categoryCount}, (_, c) => c),
+        },
         {id: 'issueList', active: true, static: false, itemStyle: 'left'},
         {id: 'accountBar', active: true, static: false},
       ],
     },
     issues,
-    categories: Array.from({length: categoryCount}, (_, c) => ({id: c, title: `Category ${c}`})),
+    categories: Array.from({length: categoryCount}, (_, c) => ({
+      id: c,
+      title: `Category ${c}`,
+    })),
     libraries: issues.slice(0, libraryCount),
     subscriptions: [{price: '$4.99'}],
     stories: [],
@@ -46,13 +72,29 @@ test('snapshot fan-out against one progress event', () => {
   // Issue 10 is in the issue list, a category and the library.
   const target = Store.issueData.find(issue => issue.id === 10) as IssueRecord;
   let progress = 0;
-  const progressEvent = timeMedian(() => {
-    progress = (progress + 1) % 100;
-    Store.updateIssue({...target, status: 'downloading', progress});
-  }, 200, 10);
+  const progressEvent = timeMedian(
+    () => {
+      progress = (progress + 1) % 100;
+      Store.updateIssue({...target, status: 'downloading', progress});
+    },
+    200,
+    10,
+  );
   const ratio = progressEvent / fanOut;
-  recordFigure({name: 'store: snapshot fan-out, 10k issues', value: fanOut, unit: 'ms', goal: 'reference', holds: true});
-  recordFigure({name: 'store: progress event, 10k issues', value: progressEvent, unit: 'ms', goal: 'reference', holds: true});
+  recordFigure({
+    name: 'store: snapshot fan-out, 10k issues',
+    value: fanOut,
+    unit: 'ms',
+    goal: 'reference',
+    holds: true,
+  });
+  recordFigure({
+    name: 'store: progress event, 10k issues',
+    value: progressEvent,
+    unit: 'ms',
+    goal: 'reference',
+    holds: true,
+  });
   recordFigure({
     name: 'store: progress event / fan-out',
     value: ratio,
@@ -65,13 +107,40 @@ test('snapshot fan-out against one progress event', () => {
 test('fan-out cost per 1,000 issues grows no faster than n log n', () => {
   const perThousand = (count: number) => {
     const snapshot = catalogue(count, 50, Math.min(1000, count));
-    return timeMedian(() => applySnapshot(snapshot), count > 20000 ? 5 : 9) / (count / 1000);
+    return (
+      timeMedian(() => applySnapshot(snapshot), count > 20000 ? 5 : 9) /
+      (count / 1000)
+    );
   };
   const small = perThousand(1000);
   const large = perThousand(50000);
   const ratio = large / small;
-  recordFigure({name: 'store: fan-out per 1k issues at 1k', value: small, unit: 'ms', goal: 'reference', holds: true});
-  recordFigure({name: 'store: fan-out per 1k issues at 10k', value: perThousand(10000), unit: 'ms', goal: 'reference', holds: true});
-  recordFigure({name: 'store: fan-out per 1k issues at 50k', value: large, unit: 'ms', goal: 'reference', holds: true});
-  recordFigure({name: 'store: per-1k cost at 50k / at 1k', value: ratio, unit: 'ratio', goal: '≤ 2', holds: ratio <= 2});
+  recordFigure({
+    name: 'store: fan-out per 1k issues at 1k',
+    value: small,
+    unit: 'ms',
+    goal: 'reference',
+    holds: true,
+  });
+  recordFigure({
+    name: 'store: fan-out per 1k issues at 10k',
+    value: perThousand(10000),
+    unit: 'ms',
+    goal: 'reference',
+    holds: true,
+  });
+  recordFigure({
+    name: 'store: fan-out per 1k issues at 50k',
+    value: large,
+    unit: 'ms',
+    goal: 'reference',
+    holds: true,
+  });
+  recordFigure({
+    name: 'store: per-1k cost at 50k / at 1k',
+    value: ratio,
+    unit: 'ratio',
+    goal: '≤ 2',
+    holds: ratio <= 2,
+  });
 });
