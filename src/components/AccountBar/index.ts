@@ -1,0 +1,2 @@
+export {default as AccountBar, isSignedIn} from './AccountBar';
+export type {AccountBarProps} from './AccountBar';

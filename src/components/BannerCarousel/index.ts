@@ -1,0 +1,2 @@
+export {default as BannerCarousel, autoplaySettings} from './BannerCarousel';
+export type {AutoplaySettings, BannerCarouselProps} from './BannerCarousel';

@@ -1,0 +1,2 @@
+export {default as BannerItem, bannerImagePath} from './BannerItem';
+export type {BannerItemProps} from './BannerItem';

@@ -1,0 +1,5 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+export const lookup = makeLookup({
+  list: {flexGrow: 0},
+});

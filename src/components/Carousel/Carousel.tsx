@@ -1,0 +1,386 @@
+// The shelf's snapping carousel: a horizontal list of equally wide items that
+// comes to rest on one item at a time. The spotlight, the category strips
+// and the banner carousel share it. It stands on the UI kit's own list, so
+// it behaves the same on the native shells and in the browser and needs no
+// gesture or animation engine.
+import React from 'react';
+import {FlatList, View} from 'react-native';
+import type {
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+import {lookup} from './Carousel.styles';
+import {carouselSnapping} from './carouselSnapping';
+
+/** How many items a lazily drawn list draws, and when. */
+export interface LazyDrawing {
+  /** Items drawn with the first drawing. */
+  initialNumToRender: number;
+  /** At most this many items are added per batch. */
+  maxToRenderPerBatch: number;
+  /** Pause between two batches, in milliseconds. */
+  updateCellsBatchingPeriod: number;
+  /** Width of the drawing window, in viewport widths. */
+  windowSize: number;
+  /** Items outside the window are detached from the view tree. */
+  removeClippedSubviews: boolean;
+}
+
+/** The category strips: few tiles at first, more in small batches. */
+export const STRIP_DRAWING: LazyDrawing = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 200,
+  windowSize: 3,
+  removeClippedSubviews: true,
+};
+
+/** After the last scroll event, the list counts as at rest this much later. */
+export const SETTLE_DELAY_MS = 120;
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => React.ReactNode;
+  /** A key per item; the index when absent. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** Width of the viewport. */
+  sliderWidth: number;
+  /** Width of every item, and the distance between two snap positions. */
+  itemWidth: number;
+  /** Where the active item rests: at the left edge or in the middle. */
+  align?: 'start' | 'center';
+  /** After the last item comes the first again, and before the first the last. */
+  loop?: boolean;
+  /** A swipe or fling moves by one item at most. */
+  singleStep?: boolean;
+  /** Opacity of every item but the active one. */
+  inactiveOpacity?: number;
+  /** Size of every item but the active one, as a share of its full size. */
+  inactiveScale?: number;
+  scrollEnabled?: boolean;
+  /** Without it every item stays drawn and attached, also out of view. */
+  lazyDrawing?: LazyDrawing;
+  /** Called with the item's index in `data` when the carousel rests on another item. */
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface CarouselState {
+  activeIndex: number;
+}
+
+interface Slot<T> {
+  item: T;
+  /** Index of the item in `data`; a looped repetition keeps its original's. */
+  index: number;
+  key: string;
+}
+
+export class Carousel<T> extends React.Component<
+  CarouselProps<T>,
+  CarouselState
+> {
+  state: CarouselState = {activeIndex: 0};
+
+  private list: FlatList<Slot<T>> | null = null;
+  /** Position in the drawn list of the item the carousel rests on, never a repetition. */
+  private listIndex = this.looping() ? 1 : 0;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private dragging = false;
+
+  componentDidUpdate(previous: CarouselProps<T>) {
+    const count = this.props.data.length;
+    if (count !== previous.data.length && this.state.activeIndex >= count) {
+      // The item shown is gone: start again from the first.
+      this.listIndex = this.looping() ? 1 : 0;
+      this.scrollToListIndex(this.listIndex, false);
+      this.setState({activeIndex: 0});
+      if (count > 0) {
+        this.props.onSnapToItem?.(0);
+      }
+    }
+  }
+
+  componentWillUnmount() {
+    this.cancelSettling();
+    this.list = null;
+  }
+
+  /** The index in `data` of the item the carousel rests on. */
+  get currentIndex(): number {
+    return this.state.activeIndex;
+  }
+
+  /** Moves to the item at `index` of `data`. */
+  snapToItem(index: number, animated = true): void {
+    const count = this.props.data.length;
+    if (count === 0) {
+      return;
+    }
+    const clamped = Math.min(Math.max(Math.trunc(index), 0), count - 1);
+    const target = this.looping() ? clamped + 1 : clamped;
+    this.scrollToListIndex(target, animated);
+    this.restOn(target);
+  }
+
+  /** Moves to the next item; in a loop the first follows the last. */
+  snapToNext(animated = true): void {
+    const count = this.props.data.length;
+    if (this.looping()) {
+      // Scrolling on to the repetition of the first item keeps the motion
+      // going forwards; once there, the list jumps back to the original.
+      const target = this.listIndex + 1;
+      this.scrollToListIndex(target, animated);
+      this.restOn(this.originalOf(target));
+    } else if (this.state.activeIndex < count - 1) {
+      this.snapToItem(this.state.activeIndex + 1, animated);
+    }
+  }
+
+  private looping(): boolean {
+    return Boolean(this.props.loop) && this.props.data.length > 1;
+  }
+
+  private slotCache:
+    | {data: readonly T[]; looping: boolean; slots: Slot<T>[]}
+    | undefined;
+
+  // The same slots for the same data, so that a redraw of the carousel's
+  // owner does not redraw every item.
+  private slots(): Slot<T>[] {
+    const {data} = this.props;
+    const looping = this.looping();
+    const cached = this.slotCache;
+    if (cached && cached.data === data && cached.looping === looping) {
+      return cached.slots;
+    }
+    const slots = this.makeSlots();
+    this.slotCache = {data, looping, slots};
+    return slots;
+  }
+
+  private makeSlots(): Slot<T>[] {
+    const {data, keyExtractor} = this.props;
+    const keyOf = (item: T, index: number) =>
+      keyExtractor ? keyExtractor(item, index) : String(index);
+    const slots = data.map((item, index) => ({
+      item,
+      index,
+      key: keyOf(item, index),
+    }));
+    if (!this.looping()) {
+      return slots;
+    }
+    const last = slots[slots.length - 1];
+    const first = slots[0];
+    return [
+      {...last, key: `loop-before-${last.key}`},
+      ...slots,
+      {...first, key: `loop-after-${first.key}`},
+    ];
+  }
+
+  /** The drawn position of the original of the item at `listIndex`. */
+  private originalOf(listIndex: number): number {
+    if (!this.looping()) {
+      return listIndex;
+    }
+    const count = this.props.data.length;
+    if (listIndex <= 0) {
+      return count;
+    }
+    if (listIndex >= count + 1) {
+      return 1;
+    }
+    return listIndex;
+  }
+
+  private scrollToListIndex(listIndex: number, animated: boolean) {
+    this.list?.scrollToOffset({
+      offset: listIndex * this.props.itemWidth,
+      animated,
+    });
+  }
+
+  /** Records that the carousel rests on the drawn position `listIndex`. */
+  private restOn(listIndex: number) {
+    if (listIndex === this.listIndex) {
+      return;
+    }
+    this.listIndex = listIndex;
+    const index = this.looping() ? listIndex - 1 : listIndex;
+    this.setState({activeIndex: index});
+    this.props.onSnapToItem?.(index);
+  }
+
+  private settle(offset: number) {
+    this.cancelSettling();
+    const count = this.looping()
+      ? this.props.data.length + 2
+      : this.props.data.length;
+    if (count === 0 || this.props.itemWidth <= 0) {
+      return;
+    }
+    const listIndex = Math.min(
+      Math.max(Math.round(offset / this.props.itemWidth), 0),
+      count - 1,
+    );
+    const original = this.originalOf(listIndex);
+    if (original !== listIndex) {
+      this.scrollToListIndex(original, false);
+    }
+    this.restOn(original);
+  }
+
+  private cancelSettling() {
+    if (this.settleTimer !== undefined) {
+      clearTimeout(this.settleTimer);
+      this.settleTimer = undefined;
+    }
+  }
+
+  // The browser reports no end of a scroll, and a native list none after a
+  // programmatic one; a pause in the scroll events marks the rest instead.
+  private settleLater(offset: number) {
+    this.cancelSettling();
+    if (this.dragging) {
+      return;
+    }
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = undefined;
+      this.settle(offset);
+    }, SETTLE_DELAY_MS);
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.settleLater(event.nativeEvent.contentOffset.x);
+  };
+
+  private onScrollBeginDrag = () => {
+    this.dragging = true;
+    this.cancelSettling();
+  };
+
+  private onScrollEndDrag = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ) => {
+    this.dragging = false;
+    this.settleLater(event.nativeEvent.contentOffset.x);
+  };
+
+  private onMomentumScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ) => {
+    this.dragging = false;
+    this.settle(event.nativeEvent.contentOffset.x);
+  };
+
+  private setList = (list: FlatList<Slot<T>> | null) => {
+    this.list = list;
+  };
+
+  private getItemLayout = (_: unknown, index: number) => ({
+    length: this.props.itemWidth,
+    offset: this.props.itemWidth * index,
+    index,
+  });
+
+  private keyOfSlot = (slot: Slot<T>) => slot.key;
+
+  private renderSlot = ({item: slot}: ListRenderItemInfo<Slot<T>>) => {
+    const {itemWidth, inactiveOpacity = 1, inactiveScale = 1} = this.props;
+    const active = slot.index === this.state.activeIndex;
+    const opacity = active ? 1 : inactiveOpacity;
+    const scale = active ? 1 : inactiveScale;
+    const {testID} = this.props;
+    return (
+      <View
+        testID={testID && `${testID}-slot-${slot.key}`}
+        style={[
+          {width: itemWidth, opacity},
+          scale === 1 ? null : {transform: [{scale}]},
+          this.snapping().item,
+        ]}>
+        {this.props.renderItem(slot.item, slot.index)}
+      </View>
+    );
+  };
+
+  private snapping() {
+    const {itemWidth, align = 'center', singleStep = false} = this.props;
+    return carouselSnapping({interval: itemWidth, align, singleStep});
+  }
+
+  render() {
+    const {
+      sliderWidth,
+      itemWidth,
+      align = 'center',
+      scrollEnabled = true,
+      lazyDrawing,
+      inactiveOpacity,
+      inactiveScale,
+      style,
+      contentContainerStyle,
+      testID,
+    } = this.props;
+    const slots = this.slots();
+    const snapping = this.snapping();
+    // Centring pads both ends by half the space beside the item, so the
+    // offset k × itemWidth puts item k in the middle for either alignment.
+    const inset =
+      align === 'center' ? Math.max(sliderWidth - itemWidth, 0) / 2 : 0;
+    const drawing: LazyDrawing = lazyDrawing ?? {
+      initialNumToRender: slots.length,
+      maxToRenderPerBatch: slots.length,
+      updateCellsBatchingPeriod: 50,
+      windowSize: 21,
+      removeClippedSubviews: false,
+    };
+    return (
+      <FlatList
+        ref={this.setList}
+        testID={testID}
+        horizontal
+        data={slots}
+        extraData={[
+          this.state.activeIndex,
+          inactiveOpacity,
+          inactiveScale,
+          itemWidth,
+        ]}
+        renderItem={this.renderSlot}
+        keyExtractor={this.keyOfSlot}
+        getItemLayout={this.getItemLayout}
+        initialScrollIndex={this.looping() ? 1 : undefined}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+        scrollEventThrottle={16}
+        onScroll={this.onScroll}
+        onScrollBeginDrag={this.onScrollBeginDrag}
+        onScrollEndDrag={this.onScrollEndDrag}
+        onMomentumScrollEnd={this.onMomentumScrollEnd}
+        {...snapping.list}
+        {...drawing}
+        style={[
+          lookup('list'),
+          snapping.list.style,
+          {width: sliderWidth},
+          style,
+        ]}
+        contentContainerStyle={[
+          inset > 0 ? {paddingHorizontal: inset} : null,
+          contentContainerStyle,
+        ]}
+      />
+    );
+  }
+}
+
+export default Carousel;

@@ -1,0 +1,20 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+/** The title line between the row's top padding and the strip. */
+export const TITLE_LINE_HEIGHT = 20;
+
+/** Space after the last tile when the strip scrolls to its end. */
+export const STRIP_END_SPACE = 16;
+
+export const lookup = makeLookup({
+  'category-row-wrapper': {paddingTop: 16, paddingBottom: 0},
+  'category-row-wrapper.last': {paddingBottom: 16},
+  'category-row-title': {
+    fontSize: 15,
+    lineHeight: TITLE_LINE_HEIGHT,
+    height: TITLE_LINE_HEIGHT,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  'category-row-strip': {paddingRight: STRIP_END_SPACE},
+});

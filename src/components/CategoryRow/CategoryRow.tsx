@@ -1,0 +1,75 @@
+// One category of the categories slider: its title above a strip of cover
+// tiles that snaps tile by tile, each tile at the strip's left edge.
+import React from 'react';
+import {Text, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+
+import type {IssueRecord} from '../../app/hostContract';
+import {Metrics} from '../../resources/metrics';
+import type {AppModulesStore} from '../../state/AppModules';
+import type {FontStore} from '../../state/Font';
+import type {CategoryEntry} from '../../state/Store';
+import {Carousel, STRIP_DRAWING} from '../Carousel';
+import {CategoryIssueItem} from '../CategoryIssueItem';
+import {lookup} from './CategoryRow.styles';
+
+/** A tile and the space on its left. */
+export const STRIP_ITEM_WIDTH = 130;
+
+export interface CategoryRowProps {
+  /** The category's row model; the row reads its title and issues. */
+  category: CategoryEntry;
+  /** The last category row keeps some space below its strip. */
+  isLast?: boolean;
+  testID?: string;
+  AppModules?: AppModulesStore;
+  Font?: FontStore;
+}
+
+const keyOfIssue = (issue: IssueRecord) => String(issue.id);
+
+const renderTile = (issue: IssueRecord) => (
+  <CategoryIssueItem issue={issue} testID={`category-tile-${issue.id}`} />
+);
+
+class CategoryRow extends React.Component<CategoryRowProps> {
+  render() {
+    const {category, isLast, testID, AppModules, Font} = this.props;
+    const module = AppModules?.issueCategories;
+    const issues = Array.isArray(category.issues)
+      ? category.issues.slice()
+      : [];
+    const width = Metrics.WIDTH;
+    return (
+      <View
+        testID={testID}
+        style={lookup(
+          `category-row-wrapper${isLast ? ' category-row-wrapper.last' : ''}`,
+          {backgroundColor: module?.backgroundColor},
+        )}>
+        <Text
+          numberOfLines={1}
+          style={lookup('category-row-title', {
+            color: module?.categoryTextColor,
+            fontFamily: Font?.bold,
+          })}>
+          {String(category.title ?? '').toUpperCase()}
+        </Text>
+        <Carousel
+          testID={testID && `${testID}-strip`}
+          data={issues}
+          renderItem={renderTile}
+          keyExtractor={keyOfIssue}
+          sliderWidth={width}
+          itemWidth={STRIP_ITEM_WIDTH}
+          align="start"
+          scrollEnabled={width < STRIP_ITEM_WIDTH * issues.length}
+          lazyDrawing={STRIP_DRAWING}
+          contentContainerStyle={lookup('category-row-strip')}
+        />
+      </View>
+    );
+  }
+}
+
+export default inject('AppModules', 'Font')(observer(CategoryRow));

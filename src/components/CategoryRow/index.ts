@@ -1,0 +1,2 @@
+export {default as CategoryRow, STRIP_ITEM_WIDTH} from './CategoryRow';
+export type {CategoryRowProps} from './CategoryRow';

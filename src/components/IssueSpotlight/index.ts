@@ -1,0 +1,2 @@
+export {default as IssueSpotlight} from './IssueSpotlight';
+export type {IssueSpotlightProps} from './IssueSpotlight';

@@ -1,0 +1,32 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+export const lookup = makeLookup({
+  'carousel-wrapper': {borderRadius: 10, overflow: 'hidden'},
+  'image-wrapper': {overflow: 'hidden'},
+  image: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  price: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderBottomLeftRadius: 10,
+  },
+  'price-text': {fontSize: 16, lineHeight: 20},
+  body: {padding: 10, maxHeight: 114, overflow: 'hidden'},
+  'body-clipped': {position: 'absolute', left: 0, right: 0, bottom: 0},
+  'body-unclipped': {},
+  title: {fontSize: 15, lineHeight: 22, height: 22},
+  description: {fontSize: 12, lineHeight: 14, height: 28},
+  'button-container': {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    height: 30,
+    maxHeight: 30,
+  },
+  'button-container.below-description': {marginTop: 8},
+});
+
+/** The delete button's icon keeps the red of the trash. */
+export const TRASH_ICON_COLOR = '#b8221d';

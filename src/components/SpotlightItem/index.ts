@@ -1,0 +1,2 @@
+export {default as SpotlightItem} from './SpotlightItem';
+export type {SpotlightItemProps} from './SpotlightItem';

@@ -1,0 +1,23 @@
+import {makeLookup} from '../../resources/styleLookup';
+
+export const GEM_SIZE = 36;
+
+export const lookup = makeLookup({
+  'banner-view': {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  'badge-view': {
+    width: 46,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gem: {width: GEM_SIZE, height: GEM_SIZE},
+  'label-view': {flex: 1, marginRight: 16, marginLeft: 4},
+  title: {fontSize: 11, lineHeight: 11},
+  description: {fontSize: 9, lineHeight: 10, marginTop: 3},
+});

@@ -1,0 +1,2 @@
+export {default as SubscriptionBar} from './SubscriptionBar';
+export type {SubscriptionBarProps} from './SubscriptionBar';
