@@ -1,6 +1,11 @@
 export {renderWithStores} from './renderWithStores';
-export {layoutList, scrollList} from './shelfListEvents';
-export type {ListSize} from './shelfListEvents';
+export {
+  drawnCells,
+  layoutList,
+  placedRows,
+  scrollList,
+} from './shelfListDriver';
+export type {DrawnCell, ListSize, PlacedRow} from './shelfListDriver';
 export {setWindowSize} from './windowSize';
 export {
   ISSUE_CARD_NAMES,

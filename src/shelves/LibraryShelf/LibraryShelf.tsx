@@ -1,0 +1,58 @@
+// The library tab's screen: the reader's own issues as one recycling list,
+// the issue list between two separators or a single empty-result row.
+import React from 'react';
+import {inject, observer} from 'mobx-react';
+import type {LayoutProvider} from 'recyclerlistview';
+
+import type {AppModulesStore} from '../../state/AppModules';
+import type {CatalogueStore, LibraryRow} from '../../state/Store';
+import type {UIStateStore} from '../../state/UIState';
+import {issueListRowSize, renderIssueListRow} from '../shelfList/issueRows';
+import {listTopMargin} from '../shelfList/listSettings';
+import {createShelfLayout} from '../shelfList/shelfLayout';
+import ShelfList from '../shelfList/ShelfList';
+
+export interface LibraryShelfProps {
+  Store?: CatalogueStore;
+  AppModules?: AppModulesStore;
+  UIState?: UIStateStore;
+}
+
+function libraryRowKind(row: LibraryRow): string {
+  return String(row?.type);
+}
+
+class LibraryShelf extends React.Component<LibraryShelfProps> {
+  private readonly layoutProvider: LayoutProvider;
+
+  constructor(props: LibraryShelfProps) {
+    super(props);
+    const store = props.Store!;
+    this.layoutProvider = createShelfLayout<LibraryRow>(
+      () => store.libraryDataProvider ?? store.libDataProvider,
+      {sizeOf: issueListRowSize, kindOf: libraryRowKind},
+    );
+  }
+
+  private readonly renderRow = (_layoutKey: unknown, row: LibraryRow) =>
+    renderIssueListRow(row, this.props.Store!.filterCategory);
+
+  render() {
+    const {Store, AppModules, UIState} = this.props;
+    // The navigation bar does not fade on this tab, so the list always
+    // starts below the whole bar.
+    return (
+      <ShelfList<LibraryRow>
+        testID="library-shelf"
+        dataProvider={Store!.libraryDataProvider ?? Store!.libDataProvider}
+        layoutProvider={this.layoutProvider}
+        rowRenderer={this.renderRow}
+        topMargin={listTopMargin(false)}
+        backgroundColor={AppModules!.issueList.shelfBackgroundColor}
+        onScrollOffset={UIState!.setOffsetY}
+      />
+    );
+  }
+}
+
+export default inject('Store', 'AppModules', 'UIState')(observer(LibraryShelf));

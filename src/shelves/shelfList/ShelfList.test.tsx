@@ -1,0 +1,114 @@
+import React from 'react';
+import {act, render} from '@testing-library/react-native';
+import {View} from 'react-native';
+import {DataProvider} from 'recyclerlistview';
+
+import {
+  drawnCells,
+  layoutList,
+  placedRows,
+  setWindowSize,
+} from '../../testUtils';
+import {createShelfLayout, LAST_ROW_EXTRA_HEIGHT} from './shelfLayout';
+import ShelfList from './ShelfList';
+
+interface Row {
+  type: string;
+  id: number;
+}
+
+const SIZES: Record<string, {width: number; height: number}> = {
+  tile: {width: 150, height: 100},
+  strip: {width: 375, height: 40},
+};
+
+const changed = (a: Row, b: Row) => a.type !== b.type || a.id !== b.id;
+
+function renderShelf(rows: Row[], onScrollOffset = jest.fn()) {
+  let source = new DataProvider(changed).cloneWithRows(rows);
+  const layout = createShelfLayout<Row>(() => source, {
+    sizeOf: row => SIZES[row.type],
+    kindOf: row => row.type,
+  });
+  const draw = (_key: unknown, row: Row) => (
+    <View testID={`${row.type}-${row.id}`} />
+  );
+  const shelf = (
+    <ShelfList<Row>
+      testID="shelf"
+      dataProvider={source}
+      layoutProvider={layout}
+      rowRenderer={draw}
+      topMargin={0}
+      onScrollOffset={onScrollOffset}
+    />
+  );
+  const result = render(shelf);
+  return {
+    layout,
+    publish(next: Row[]) {
+      source = source.cloneWithRows(next);
+      result.rerender(
+        <ShelfList<Row>
+          testID="shelf"
+          dataProvider={source}
+          layoutProvider={layout}
+          rowRenderer={draw}
+          topMargin={0}
+          onScrollOffset={onScrollOffset}
+        />,
+      );
+    },
+  };
+}
+
+const tiles = (count: number): Row[] =>
+  Array.from({length: count}, (_, at) => ({type: 'tile', id: at + 1}));
+
+beforeEach(() => setWindowSize(375, 667));
+afterEach(() => jest.restoreAllMocks());
+
+test('the layout key of a position is the position and its row, filed by the row kind', () => {
+  const {layout} = renderShelf([{type: 'strip', id: 1}, ...tiles(1)]);
+  const key = layout.getLayoutTypeForIndex(1) as unknown as {
+    position: number;
+    row: Row;
+  };
+  expect(key).toMatchObject({position: 1, row: {type: 'tile', id: 1}});
+  expect(String(key)).toBe('tile');
+});
+
+test('the last row is 16 taller, read from the rows shown at the time', () => {
+  const shelf = renderShelf(tiles(2));
+  expect(placedRows('shelf').map(row => row.height)).toEqual([
+    100,
+    100 + LAST_ROW_EXTRA_HEIGHT,
+  ]);
+  act(() => shelf.publish([...tiles(2), {type: 'strip', id: 9}]));
+  expect(placedRows('shelf').map(row => row.height)).toEqual([100, 100, 56]);
+});
+
+test('a row that the shelf cannot size takes no room', () => {
+  renderShelf([
+    {type: 'strip', id: 1},
+    {type: 'mystery', id: 2},
+    {type: 'strip', id: 3},
+  ]);
+  const [, mystery, after] = placedRows('shelf');
+  expect([mystery.width, mystery.height]).toEqual([0, 0]);
+  expect([after.y, after.height]).toEqual([40, 56]);
+});
+
+test('cells flow left to right and lay out again when the list changes width', async () => {
+  renderShelf(tiles(6));
+  const lines = () => [...new Set(drawnCells('shelf').map(cell => cell.y))];
+  expect(lines()).toEqual([0, 100, 200]);
+  await layoutList('shelf', {width: 600, height: 667});
+  expect(lines()).toEqual([0, 100]);
+});
+
+test('a list laid out at no size, as on a hidden page, keeps its rows', async () => {
+  renderShelf(tiles(2));
+  await layoutList('shelf', {width: 0, height: 0});
+  expect(drawnCells('shelf')).toHaveLength(2);
+});

@@ -1,0 +1,68 @@
+// The layout source of a shelf's recycling list. Every row is placed from its
+// layout key alone (its position and its row, read from the shelf's current
+// data source), so the list knows every size before it draws anything.
+import {
+  LayoutProvider,
+  type DataProvider,
+  type Dimension,
+} from 'recyclerlistview';
+
+/** A strip of shelf below the last row of every shelf. */
+export const LAST_ROW_EXTRA_HEIGHT = 16;
+
+/** What a shelf tells its layout source about its rows. */
+export interface ShelfRowSizing<Row> {
+  /** The row's size; a row the shelf does not know gets none and takes no room. */
+  sizeOf(row: Row): Dimension | undefined;
+  /** The kind of view that draws the row; views are reused only within one kind. */
+  kindOf(row: Row): string;
+}
+
+/** The layout key of a position: the position and the row there. */
+export interface ShelfLayoutKey<Row> {
+  readonly position: number;
+  readonly row: Row;
+  toString(): string;
+}
+
+// The list types its layout keys as texts or numbers; it only hands them
+// back to the layout source and files spare views under their text.
+type ListLayoutType = string | number;
+
+const NO_SIZE: Dimension = {width: 0, height: 0};
+
+function rowCount(rows: DataProvider | undefined): number {
+  return rows ? rows.getSize() : 0;
+}
+
+/**
+ * Makes a shelf's layout source. `rows` gives the data source the list shows
+ * at the time of asking; the source is made once and reads the store at
+ * layout time, so a new publication needs no new layout source.
+ */
+export function createShelfLayout<Row>(
+  rows: () => DataProvider | undefined,
+  sizing: ShelfRowSizing<Row>,
+): LayoutProvider {
+  const layoutKey = (position: number): ShelfLayoutKey<Row> => {
+    const row = rows()?.getDataForIndex(position) as Row;
+    return {
+      position,
+      row,
+      // The list files its spare views under the text of the key: a view
+      // is handed on only to a row drawn by the same kind of component.
+      toString: () => sizing.kindOf(row),
+    };
+  };
+  const sizeOfKey = (key: ShelfLayoutKey<Row>, size: Dimension) => {
+    const {width, height} =
+      (key.row !== undefined && sizing.sizeOf(key.row)) || NO_SIZE;
+    const isLast = key.position === rowCount(rows()) - 1;
+    size.width = width;
+    size.height = isLast ? height + LAST_ROW_EXTRA_HEIGHT : height;
+  };
+  return new LayoutProvider(
+    layoutKey as unknown as (position: number) => ListLayoutType,
+    sizeOfKey as unknown as (type: ListLayoutType, size: Dimension) => void,
+  );
+}
