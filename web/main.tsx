@@ -1,17 +1,36 @@
 // The storefront in a browser, on the demo shell. The page exposes the shell
-// as `window.demoHost` so a person at the console, or a browser test, can
-// send host events and read what the storefront called.
+// as `window.demoHost` so a person at the console, the previewer around the
+// page, or a browser test can send host events and read what the storefront
+// called. The address says what to simulate (see demo/pageSettings.ts).
+//
+// The page settings come first: they set the simulated device and locale
+// before any module of the storefront is evaluated.
+import {pageSettings} from './demo/pageSettings';
 import {AppRegistry} from 'react-native';
 import {connectHost} from '../src/app/host.web';
 import {APP_KEY, startStorefront} from '../src/app';
 import {stores} from '../src/state';
-import type {HostEventName, HostEventPayloads} from '../src/app/hostContract';
+import type {
+  HostEventName,
+  HostEventPayloads,
+  SettingsBundle,
+} from '../src/app/hostContract';
 import {DemoHost} from './demo/DemoHost';
-import {sampleSnapshot} from './demo/catalogue';
+import {sampleSnapshot, withPublisherBundle} from './demo/catalogue';
+import {readPublisherBundle} from './demo/publisherBundle';
+import {createShellScreens} from './demo/shellScreens';
 import {Gallery} from './gallery';
 
-const params = new URLSearchParams(window.location.search);
-const host = new DemoHost();
+const screens = createShellScreens(document, {
+  drawn: pageSettings.drawnScreens,
+});
+const host = new DemoHost({
+  snapshot: sampleSnapshot(pageSettings.issues),
+  screens,
+  answerMode: pageSettings.answerMode,
+  answerDelayMs: pageSettings.answerDelayMs,
+  purchaseOutcome: pageSettings.purchaseOutcome,
+});
 connectHost(host);
 
 const demoHost = {
@@ -32,15 +51,41 @@ declare global {
 }
 window.demoHost = demoHost;
 
-const rootTag = document.getElementById('root');
-if (params.has('gallery')) {
-  // The building blocks on one page, for checking their look at a glance.
-  AppRegistry.registerComponent('Gallery', () => Gallery);
-  AppRegistry.runApplication('Gallery', {rootTag});
-} else {
+async function publisherBundle(url: string): Promise<SettingsBundle> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw new Error(
+      `The bundle at ${url} could not be loaded (${response.status}).`,
+    );
+  }
+  return readPublisherBundle(await response.json());
+}
+
+async function start(): Promise<void> {
+  const rootTag = document.getElementById('root');
+  if (pageSettings.gallery) {
+    // The building blocks on one page, for checking their look at a glance.
+    AppRegistry.registerComponent('Gallery', () => Gallery);
+    AppRegistry.runApplication('Gallery', {rootTag});
+    return;
+  }
+  if (pageSettings.bundleUrl) {
+    // The shell hands the publisher's bundle over with the initial
+    // properties, as a shell built for that publisher would.
+    try {
+      const bundle = await publisherBundle(pageSettings.bundleUrl);
+      host.adoptBundle(
+        withPublisherBundle(host.snapshot().bundle ?? {}, bundle),
+      );
+    } catch (error) {
+      screens.notice(error instanceof Error ? error.message : String(error));
+    }
+  }
   startStorefront();
   AppRegistry.runApplication(APP_KEY, {
-    initialProps: sampleSnapshot(Number(params.get('issues')) || undefined),
+    initialProps: host.snapshot(),
     rootTag,
   });
 }
+
+void start();

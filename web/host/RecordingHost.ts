@@ -20,6 +20,22 @@ export interface RecordedCall {
   at: number;
   /** How often the completion callback of this call has been answered. */
   answers: number;
+  /** Order among every call and event this host has seen. */
+  seq: number;
+  /** Whether the call carried a callback for the host to answer. */
+  awaitsAnswer: boolean;
+  /** How the host was set to answer when the call arrived. */
+  mode: AnswerMode;
+  /** When each answer was given. */
+  answeredAt: number[];
+}
+
+/** A host event as the storefront received it. */
+export interface RecordedEvent {
+  name: HostEventName;
+  payload: unknown;
+  at: number;
+  seq: number;
 }
 
 export type CallReaction = (call: RecordedCall) => void;
@@ -48,6 +64,9 @@ const OPERATIONS: HostOperation[] = [
 
 export class RecordingHost implements WebHost {
   readonly calls: RecordedCall[] = [];
+  /** Every host event sent so far, in order. */
+  readonly emitted: RecordedEvent[] = [];
+  readonly startedAt = Date.now();
   readonly manager: Partial<ReactManagerModule> = {};
   answerMode: AnswerMode = 'immediate';
   answerDelayMs = 300;
@@ -57,6 +76,7 @@ export class RecordingHost implements WebHost {
   >();
   private readonly reactions = new Map<HostOperation, CallReaction>();
   private readonly changeListeners = new Set<() => void>();
+  private sequence = 0;
 
   constructor(options: {withoutUpdateTab?: boolean} = {}) {
     for (const name of OPERATIONS) {
@@ -81,9 +101,16 @@ export class RecordingHost implements WebHost {
 
   /** Sends a host event to every subscriber, as the shell would. */
   emit<E extends HostEventName>(event: E, payload: HostEventPayloads[E]): void {
+    this.emitted.push({
+      name: event,
+      payload,
+      at: Date.now(),
+      seq: this.sequence++,
+    });
     for (const handler of this.listeners.get(event) ?? []) {
       handler(payload);
     }
+    this.notify();
   }
 
   /** What the host does, beyond recording, when the storefront calls `name`. */
@@ -100,17 +127,41 @@ export class RecordingHost implements WebHost {
     return () => this.changeListeners.delete(listener);
   }
 
+  /** Forgets the calls and events recorded so far. */
   clear(): void {
     this.calls.length = 0;
+    this.emitted.length = 0;
     this.notify();
   }
 
+  /** Notes that the callback of `call` has just been answered. */
+  protected markAnswered(call: RecordedCall): void {
+    call.answers += 1;
+    call.answeredAt.push(Date.now());
+    this.notify();
+  }
+
+  protected notify(): void {
+    for (const listener of this.changeListeners) {
+      listener();
+    }
+  }
+
   private record(name: HostOperation, args: unknown[]): void {
-    const call: RecordedCall = {name, args, at: Date.now(), answers: 0};
-    this.calls.push(call);
     const completion = args.find(arg => typeof arg === 'function') as
       | ((...values: unknown[]) => void)
       | undefined;
+    const call: RecordedCall = {
+      name,
+      args,
+      at: Date.now(),
+      answers: 0,
+      seq: this.sequence++,
+      awaitsAnswer: completion !== undefined,
+      mode: this.answerMode,
+      answeredAt: [],
+    };
+    this.calls.push(call);
     // The page callback of loadMoreStoryWithCallback carries data; the
     // reaction that serves pages answers it, never the generic answering.
     if (completion && name !== 'loadMoreStoryWithCallback') {
@@ -125,9 +176,8 @@ export class RecordingHost implements WebHost {
     completion: (...values: unknown[]) => void,
   ): void {
     const run = () => {
-      call.answers += 1;
+      this.markAnswered(call);
       completion();
-      this.notify();
     };
     switch (this.answerMode) {
       case 'immediate':
@@ -142,12 +192,6 @@ export class RecordingHost implements WebHost {
         break;
       case 'never':
         break;
-    }
-  }
-
-  private notify(): void {
-    for (const listener of this.changeListeners) {
-      listener();
     }
   }
 }

@@ -1,0 +1,62 @@
+// What the storefront page was asked to simulate, read from its address:
+// the device (`device=iphonex`, or `os`, `version`, `tablet`), the locale
+// (`locale=de`), the catalogue size (`issues=10000`), how the shell answers
+// (`answer=never`, `delay=800`, `purchase=decline`) and a publisher's bundle
+// (`bundle=URL`) and whether the shell draws its own screens for the reader to
+// answer (`screens=page`) or passes them at once (the default). Importing this module applies the device and the locale,
+// so the web entry imports it before anything of the storefront reads them.
+import {setDeviceProfile} from '../../src/resources/device.web';
+import {setLocale} from '../../src/resources/i18n';
+import type {AnswerMode} from '../host/RecordingHost';
+import type {PurchaseOutcome} from './DemoHost';
+import {profileFromQuery} from './devices';
+
+export interface PageSettings {
+  issues?: number;
+  locale?: string;
+  answerMode?: AnswerMode;
+  answerDelayMs?: number;
+  purchaseOutcome?: PurchaseOutcome;
+  bundleUrl?: string;
+  /** Whether the shell's screens wait for the reader. */
+  drawnScreens: boolean;
+  gallery: boolean;
+}
+
+const ANSWER_MODES: readonly AnswerMode[] = [
+  'immediate',
+  'delayed',
+  'never',
+  'twice',
+];
+
+export function readPageSettings(params: URLSearchParams): PageSettings {
+  const issues = Number.parseInt(params.get('issues') ?? '', 10);
+  const delay = Number.parseInt(params.get('delay') ?? '', 10);
+  const answer = params.get('answer') as AnswerMode | null;
+  const purchase = params.get('purchase');
+  return {
+    ...(issues >= 0 ? {issues} : {}),
+    ...(params.get('locale') ? {locale: params.get('locale')!} : {}),
+    ...(answer && ANSWER_MODES.includes(answer) ? {answerMode: answer} : {}),
+    ...(delay >= 0 ? {answerDelayMs: delay} : {}),
+    ...(purchase === 'approve' || purchase === 'decline'
+      ? {purchaseOutcome: purchase}
+      : {}),
+    ...(params.get('bundle') ? {bundleUrl: params.get('bundle')!} : {}),
+    drawnScreens: params.get('screens') === 'page',
+    gallery: params.has('gallery'),
+  };
+}
+
+const params = new URLSearchParams(window.location.search);
+export const pageSettings = readPageSettings(params);
+
+const profile = profileFromQuery(params);
+if (profile) {
+  setDeviceProfile(profile);
+}
+if (pageSettings.locale) {
+  setLocale(pageSettings.locale);
+  document.documentElement.lang = pageSettings.locale;
+}
