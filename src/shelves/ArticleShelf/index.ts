@@ -1,0 +1,2 @@
+export {default} from './ArticleShelf';
+export type {ArticleShelfProps} from './ArticleShelf';
