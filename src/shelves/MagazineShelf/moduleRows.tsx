@@ -63,32 +63,36 @@ export function renderModuleRow(row: ModuleRow): React.JSX.Element | null {
     case 'banner':
       return (
         <ModuleRowBox row={row}>
-          <BannerCarousel />
+          <BannerCarousel testID="banner-carousel" />
         </ModuleRowBox>
       );
     case 'issueSpotlight':
       return (
         <ModuleRowBox row={row}>
-          <IssueSpotlight />
+          <IssueSpotlight testID="issue-spotlight" />
         </ModuleRowBox>
       );
     case 'issueCategories':
       // The row model itself, not a copy: its title, issues and isLast.
       return (
         <ModuleRowBox row={row}>
-          <CategoryRow category={row} isLast={row.isLast} />
+          <CategoryRow
+            category={row}
+            isLast={row.isLast}
+            testID={`category-row-${row.id}`}
+          />
         </ModuleRowBox>
       );
     case 'subscriptions':
       return (
         <ModuleRowBox row={row}>
-          <SubscriptionBar />
+          <SubscriptionBar testID="subscription-bar" />
         </ModuleRowBox>
       );
     case 'accountBar':
       return (
         <ModuleRowBox row={row}>
-          <AccountBar />
+          <AccountBar testID="account-bar" />
         </ModuleRowBox>
       );
     default:
