@@ -1,6 +1,7 @@
 // The storefront's top component. It wires the shell's events to the stores,
 // applies the initial properties as the first snapshot before anything is
 // drawn, tells the shell once that it is shown, and lays out the frame.
+import './registerScreens';
 import React from 'react';
 import {StatusBar, View} from 'react-native';
 import {Provider} from 'mobx-react';
