@@ -83,7 +83,7 @@ async function start(): Promise<void> {
   }
   startStorefront();
   AppRegistry.runApplication(APP_KEY, {
-    initialProps: host.snapshot(),
+    initialProps: host.initialProperties(),
     rootTag,
   });
 }

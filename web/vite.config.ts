@@ -77,6 +77,11 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // The storefront page, and the previewer that shows it in a device frame.
+      input: {
+        index: path.join(root, 'index.html'),
+        preview: path.join(root, 'preview.html'),
+      },
       // react-native-web marks its modules for server rendering; irrelevant here.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

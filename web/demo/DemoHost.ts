@@ -73,6 +73,8 @@ export class DemoHost extends RecordingHost {
   timing: ShellTiming;
   /** The tab the storefront last reported, for the previewer to show. */
   currentTab: string | undefined;
+  /** The initial properties the storefront was started with, and when. */
+  startedWith: {snapshot: StateSnapshot; at: number} | undefined;
 
   private readonly screens: ShellScreens;
   private readonly issues = new Map<string, IssueRecord>();
@@ -121,6 +123,14 @@ export class DemoHost extends RecordingHost {
       categories: [...this.categories],
       libraries: this.library(),
     };
+  }
+
+  /** The initial properties for the storefront's root, noted for the log. */
+  initialProperties(): StateSnapshot {
+    const snapshot = this.snapshot();
+    this.startedWith = {snapshot, at: Date.now()};
+    this.notify();
+    return snapshot;
   }
 
   /** The shell's current record of an issue. */
