@@ -178,7 +178,10 @@ export class NavigationStore {
         ? -1
         : routes.findIndex(route => route.key === previousTab && !route.hide);
     const chosen = previousPosition >= 0 ? previousPosition : firstVisible;
-    this.jumpTo(chosen);
+    // Set directly rather than through jumpTo: after a tap whose page the
+    // pager has not reached yet, a tab this snapshot hides must hand over even
+    // to the page still shown, which jumpTo would refuse.
+    this.targetIndex = chosen;
     if (hostOffersUpdateTab()) {
       ReactManager.updateTab?.(routes[chosen].key);
     }

@@ -57,12 +57,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// An element of an issue list that is no record cannot be shown or matched by
+// id; kept, it would break every later rebuild of the shelf.
+function issueRecords(list: unknown[]): IssueRecord[] {
+  return list.filter(isRecord) as IssueRecord[];
+}
+
 function issueNumber(id: unknown): number {
   return Number.parseInt(String(id), 10);
 }
 
+// A configured entry that is no number names no issue or category; kept as
+// NaN, it would match every id that is no number either.
 function numberList(value: unknown): number[] {
-  return Array.isArray(value) ? value.map(Number) : [];
+  return Array.isArray(value)
+    ? value.map(Number).filter(number => !Number.isNaN(number))
+    : [];
 }
 
 /** The price value used to find the cheapest subscription. */
@@ -426,13 +436,13 @@ export class CatalogueStore {
       this.articleData = this.firstArticlePage(state.stories);
     }
     if (Array.isArray(state.issues)) {
-      this.issueData = state.issues;
+      this.issueData = issueRecords(state.issues);
     }
     if (Array.isArray(state.categories)) {
       this.categoryData = state.categories;
     }
     if (Array.isArray(state.libraries)) {
-      this.libraryData = state.libraries;
+      this.libraryData = issueRecords(state.libraries);
       this.isSupportTabLibrary = true;
     }
     this.resetIssueFilter();
@@ -481,7 +491,7 @@ export class CatalogueStore {
     if (!Array.isArray(issues)) {
       return;
     }
-    this.libraryData = issues;
+    this.libraryData = issueRecords(issues);
     this.updateLibraryDataProvider();
   }
 

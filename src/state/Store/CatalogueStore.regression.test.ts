@@ -1,0 +1,70 @@
+import {applySnapshot} from '../../app/applySnapshot';
+import type {IssueRecord} from '../../app/hostContract';
+import {subscribeToHost} from '../../app/subscribeToHost';
+import {Store} from '..';
+
+beforeAll(subscribeToHost);
+
+const issue = (id: number | string): IssueRecord => ({
+  id,
+  title: `Issue ${id}`,
+  info: 'About',
+  date: '2024-01-01',
+  status: 'remote',
+  unlock_type: 'free',
+});
+
+const MODULES = {
+  app_modules_schema: true,
+  app_modules: [
+    {id: 'issueSpotlight', active: true, selectedIssues: ['x', 1]},
+    {id: 'issueList', active: true, itemStyle: 'left'},
+  ],
+};
+
+const issueRowIds = () =>
+  (Store.magazineDataProvider?.getAllData() ?? [])
+    .filter(row => String(row.type).endsWith('IssueItem'))
+    .map(row => row.id);
+
+describe('stray elements in the issue lists of the shell', () => {
+  test.each([
+    [
+      'a snapshot',
+      () =>
+        applySnapshot({issues: [null, issue(1), 5, 'x', [issue(9)]] as never}),
+    ],
+    [
+      'the library of a snapshot',
+      () => applySnapshot({libraries: [issue(1), null] as never}),
+    ],
+    [
+      'a library event',
+      () => testHost.emit('LibrariesEvent', [null, issue(1)] as never),
+    ],
+  ])(
+    'in %s are dropped, and later snapshots still rebuild the shelves',
+    (_source, send) => {
+      applySnapshot({bundle: MODULES, issues: [], libraries: []});
+      send();
+      expect(
+        [...Store.issueData, ...Store.libraryData].every(
+          record => record?.id === 1,
+        ),
+      ).toBe(true);
+      applySnapshot({bundle: MODULES, issues: [issue(2), issue(3)]});
+      expect(issueRowIds()).toEqual([2, 3]);
+    },
+  );
+});
+
+test('a spotlight selection that is no number names no issue, even one whose id is no number', () => {
+  applySnapshot({bundle: MODULES, issues: [issue(''), issue('abc'), issue(1)]});
+  expect(Store.filteredIssueSpotlightData.map(record => record.id)).toEqual([
+    1,
+  ]);
+  expect(Store.filteredIssueListData.map(record => record.id).sort()).toEqual([
+    '',
+    'abc',
+  ]);
+});
