@@ -10,6 +10,10 @@ export const lookup = makeLookup({
     paddingLeft: 16,
     paddingRight: 16,
     paddingBottom: 0,
+    // Rows can start at half points (the banner is half the width high);
+    // reaching one point into the next row leaves no light seam between two
+    // rows on a screen that draws half points blended.
+    marginBottom: -1,
   },
   'story-wrapper': {height: 300, borderRadius: 5, overflow: 'hidden'},
   'story-cover-skeleton': {height: 200, backgroundColor: 'rgba(0, 0, 0, 0.3)'},
