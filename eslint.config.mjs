@@ -49,7 +49,7 @@ export default tseslint.config(
   },
   {
     // Browser tests hand functions to the page, where the browser globals exist.
-    files: ['web/e2e/**/*.mjs'],
+    files: ['web/e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: {globals: {...globals.node, ...globals.browser}},
   },
 );
