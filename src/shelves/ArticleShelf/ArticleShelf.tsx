@@ -3,12 +3,9 @@
 // hold more. As the reader nears the end the shelf asks the host for the next
 // page and hands it to the catalogue.
 import React from 'react';
-import {runInAction} from 'mobx';
 import {inject, observer} from 'mobx-react';
-import type {DataProvider} from 'recyclerlistview';
 
 import {ReactManager} from '../../app/host';
-import type {ArticlePage} from '../../app/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {ArticleRow, CatalogueStore} from '../../state/Store';
@@ -32,12 +29,9 @@ class ArticleShelf extends React.Component<ArticleShelfProps> {
    */
   RMActive = false;
 
-  /** The rows as the list was last handed them, and the publication they follow. */
-  private listedRows: DataProvider | undefined;
-  private listedPublication: DataProvider | undefined;
-
   private readonly layoutProvider = createShelfLayout<ArticleRow>(
-    () => this.listedRows,
+    () =>
+      this.props.Store!.articlesDataProvider ?? this.props.Store!.aDataProvider,
     articleRowSizing,
   );
 
@@ -62,44 +56,15 @@ class ArticleShelf extends React.Component<ArticleShelfProps> {
     }
     this.RMActive = true;
     ReactManager.loadMoreStoryWithCallback((page, hasMore) => {
-      this.takePage(page, hasMore);
+      Store.loadMoreArticle(page, hasMore);
       this.RMActive = false;
     });
   };
 
-  private takePage(page: ArticlePage, hasMore: boolean): void {
-    const Store = this.props.Store!;
-    runInAction(() => {
-      // The catalogue drops the page that comes with the end of the feed;
-      // its articles are appended first, so the reader sees them.
-      if (!hasMore && Array.isArray(page) && page.length > 0) {
-        Store.loadMoreArticle(page, true);
-      }
-      Store.loadMoreArticle(page, hasMore);
-    });
-  }
-
-  /**
-   * The rows for the list. The list lays out again from the first row that
-   * a publication changed, measured against the publication before it; when
-   * one answer of the host publishes twice, the list never saw the first of
-   * the two, so the rows are measured again against those the list holds.
-   */
-  private rowsForList(): DataProvider {
-    const Store = this.props.Store!;
-    const published = Store.articlesDataProvider ?? Store.aDataProvider;
-    if (published !== this.listedPublication) {
-      this.listedPublication = published;
-      this.listedRows = this.listedRows
-        ? this.listedRows.cloneWithRows(published.getAllData())
-        : published;
-    }
-    return this.listedRows!;
-  }
-
   render() {
     const {AppModules, UIState} = this.props;
-    const rows = this.rowsForList();
+    const Store = this.props.Store!;
+    const rows = Store.articlesDataProvider ?? Store.aDataProvider;
     const floats = Boolean(AppModules!.navBar.sticky) && !UIState!.searchMode;
     return (
       <ShelfList<ArticleRow>

@@ -94,6 +94,26 @@ export default class ShelfList<Row> extends React.Component<
     scrollEnabled: true,
   };
 
+  /** The rows as the list was last handed them, and the publication they follow. */
+  private listedRows: DataProvider | undefined;
+  private listedPublication: DataProvider | undefined;
+
+  /**
+   * The list lays out again from the first row that a publication changed.
+   * The store may publish twice before the list draws (one host event can
+   * patch several records), so each publication is measured again against
+   * the rows the list holds, not against a publication it never saw.
+   */
+  private rowsForList(published: DataProvider): DataProvider {
+    if (published !== this.listedPublication) {
+      this.listedPublication = published;
+      this.listedRows = this.listedRows
+        ? this.listedRows.cloneWithRows(published.getAllData())
+        : published;
+    }
+    return this.listedRows!;
+  }
+
   private readonly reportScroll = (
     _event: unknown,
     _offsetX: number,
@@ -116,7 +136,7 @@ export default class ShelfList<Row> extends React.Component<
     return (
       <SettlingRecyclerListView
         style={lookup('list', {marginTop: topMargin, backgroundColor})}
-        dataProvider={dataProvider}
+        dataProvider={this.rowsForList(dataProvider)}
         layoutProvider={layoutProvider}
         rowRenderer={rowRenderer as RecyclerListViewProps['rowRenderer']}
         extendedState={extendedState}

@@ -115,8 +115,14 @@ describe('load more articles', () => {
     ]);
   });
 
-  test('the flag false ends the feed and appends nothing', () => {
-    Store.loadMoreArticle(articles(5, 21), false);
+  test('the flag false ends the feed, keeping the articles of its last page', () => {
+    Store.loadMoreArticle([...articles(1, 20), ...articles(5, 21)], false);
+    expect(ids(Store.articleData)).toEqual(ids(articles(25)));
+    expect(Store.articleReachEnd).toBe(true);
+  });
+
+  test('"No More Articles" with the flag false ends the feed and appends nothing', () => {
+    Store.loadMoreArticle('No More Articles', false);
     expect(ids(Store.articleData)).toEqual(ids(articles(20)));
     expect(Store.articleReachEnd).toBe(true);
   });

@@ -511,24 +511,23 @@ export class CatalogueStore {
     // The list is changed in place: while no category is set the filtered
     // article list is this very list, and shows the new records at once.
     const kept = this.articleData.filter(article => !isSkeleton(article));
-    if (!hasMore) {
-      this.articleData.splice(0, this.articleData.length, ...kept);
-      this.articleReachEnd = true;
-    } else if (page === NO_MORE_ARTICLES) {
-      this.articleData.splice(0, this.articleData.length, ...kept);
-    } else {
+    if (page !== NO_MORE_ARTICLES && Array.isArray(page)) {
+      // The last page may come with the end of the feed; its articles are
+      // kept all the same, so the reader sees them.
       const known = new Set(kept.map(article => article.id));
-      for (const article of Array.isArray(page)
-        ? (page as ArticleRecord[])
-        : []) {
+      for (const article of page as ArticleRecord[]) {
         if (isRecord(article) && !known.has(article.id)) {
           known.add(article.id);
           kept.push(article);
         }
       }
-      kept.push({id: SKELETON_ID});
-      this.articleData.splice(0, this.articleData.length, ...kept);
     }
+    if (!hasMore) {
+      this.articleReachEnd = true;
+    } else if (page !== NO_MORE_ARTICLES) {
+      kept.push({id: SKELETON_ID});
+    }
+    this.articleData.splice(0, this.articleData.length, ...kept);
     this.publishArticleRows();
   }
 
@@ -749,25 +748,16 @@ export class CatalogueStore {
   publishMagazineRows(): void {
     this.magazineDataProvider = publishRows(
       this.magDataProvider,
-      this.magazineDataProvider,
       this.magazine,
     );
   }
 
   publishLibraryRows(): void {
-    this.libraryDataProvider = publishRows(
-      this.libDataProvider,
-      this.libraryDataProvider,
-      this.library,
-    );
+    this.libraryDataProvider = publishRows(this.libDataProvider, this.library);
   }
 
   publishArticleRows(): void {
-    this.articlesDataProvider = publishRows(
-      this.aDataProvider,
-      this.articlesDataProvider,
-      this.articles,
-    );
+    this.articlesDataProvider = publishRows(this.aDataProvider, this.articles);
   }
 }
 

@@ -40,14 +40,12 @@ export function articleRowsTemplate(): DataProvider {
 }
 
 /**
- * A new data source for `rows`. It is cloned from the shelf's last published
- * source (made from the same template, with the same row-changed test) so the
- * list lays out again only from the first row that changed.
+ * A new data source for `rows`, made from the shelf's template. The shelf's
+ * list measures it against the rows it holds to find the first changed row.
  */
 export function publishRows(
   template: DataProvider,
-  previous: DataProvider | undefined,
   rows: unknown[],
 ): DataProvider {
-  return (previous ?? template).cloneWithRows(rows);
+  return template.cloneWithRows(rows);
 }
