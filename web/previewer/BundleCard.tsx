@@ -142,7 +142,7 @@ export function BundleCard({
         }}>
         <input
           type="url"
-          placeholder="or a bundle address: https://…/bundle.json"
+          placeholder="Bundle address (https://…)"
           value={url}
           onChange={event => setUrl(event.target.value)}
         />

@@ -76,9 +76,9 @@ test('calls, events and the start appear in the order the host saw them, each su
     ['initial properties', '0 issues'],
     [
       'didPressedActionButton',
-      '#7 “Deep Ocean — No. 7” remote row leftIssueItem',
+      '#7 remote row leftIssueItem “Deep Ocean — No. 7”',
     ],
-    ['ProgressEvent', '#7 “Deep Ocean — No. 7” downloading 40%'],
+    ['ProgressEvent', '#7 downloading 40% “Deep Ocean — No. 7”'],
     ['SetState', '1 issue, reader a@b.c'],
   ]);
 });

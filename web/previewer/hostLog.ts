@@ -46,16 +46,17 @@ function isIssue(value: Loose): boolean {
 }
 
 function issueSummary(issue: Loose): string {
-  const parts = [`#${String(issue.id)}`, quoted(issue.title)];
   const status = issue.status === undefined ? '' : String(issue.status);
   const busy = ['downloading', 'extracting'].includes(status);
-  parts.push(busy ? `${status} ${String(issue.progress ?? 0)}%` : status);
-  if (issue.unlock_type && status === 'unlockable') {
-    parts.push(`(${String(issue.unlock_type)})`);
-  }
-  if (issue.type) {
-    parts.push(`row ${String(issue.type)}`);
-  }
+  const parts = [
+    `#${String(issue.id)}`,
+    busy ? `${status} ${String(issue.progress ?? 0)}%` : status,
+    issue.unlock_type && status === 'unlockable'
+      ? `(${String(issue.unlock_type)})`
+      : '',
+    issue.type ? `row ${String(issue.type)}` : '',
+    quoted(issue.title),
+  ];
   return parts.filter(Boolean).join(' ');
 }
 

@@ -1,0 +1,404 @@
+// The previewer in Chromium: a reader's journeys through the storefront in
+// its device frame, each from a fresh page, each checking what the reader
+// sees and what the host log recorded.
+import {after, before, test} from 'node:test';
+import assert from 'node:assert/strict';
+import {copyFileSync, mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {launchBrowser, screenshot, startServer} from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const SHELF = '[data-testid="magazine-shelf"]';
+const FRAME = '#storefront';
+
+/** Waits until the storefront in the frame has told its shell it loaded. */
+async function storefront(page) {
+  await page.waitForFunction(
+    selector =>
+      document
+        .querySelector(selector)
+        ?.contentWindow?.demoHost?.calls.some(call => call.name === 'loaded'),
+    FRAME,
+  );
+  const handle = await page.$(FRAME);
+  return handle.contentFrame();
+}
+
+async function openPreviewer(query = '') {
+  const page = await browser.newPage({viewport: {width: 1440, height: 900}});
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${server.url}preview.html${query ? `?${query}` : ''}`);
+  return {page, frame: await storefront(page), errors};
+}
+
+/** The host log's rows of one name, as the person reads them. */
+function logRows(page, name) {
+  return page.locator(`[data-testid="log-row"][data-name="${name}"]`);
+}
+
+async function logTexts(page, name) {
+  return logRows(page, name).allInnerTexts();
+}
+
+/** Scrolls the magazine shelf in the frame until `selector` is drawn and in view. */
+async function scrollShelfTo(frame, selector) {
+  for (let turn = 0; turn < 60; turn++) {
+    const seen = await frame.evaluate(
+      ({shelf, selector}) => {
+        const list = document.querySelector(shelf);
+        const target = document.querySelector(selector);
+        if (target) {
+          const box = target.getBoundingClientRect();
+          const frameBox = list.getBoundingClientRect();
+          if (box.top >= frameBox.top + 60 && box.bottom <= frameBox.bottom) {
+            return true;
+          }
+          list.scrollTop += box.top - frameBox.top - 120;
+          return false;
+        }
+        list.scrollTop += 300;
+        return false;
+      },
+      {shelf: SHELF, selector},
+    );
+    if (seen) {
+      return frame.locator(selector);
+    }
+    await frame.waitForTimeout(40);
+  }
+  throw new Error(`${selector} never came into view`);
+}
+
+// The library shelf, kept drawn beside the magazine, may show the same issue.
+const card = id => `${SHELF} [data-testid="issue-card-${id}"]`;
+
+test('a reader downloads an issue and reads it: download, percentage, read, and the delete button', async () => {
+  const {page, frame, errors} = await openPreviewer();
+  const issue = await scrollShelfTo(frame, card(1));
+  assert.match(await issue.innerText(), /DOWNLOAD/);
+
+  await issue.getByText('DOWNLOAD', {exact: true}).click();
+  await frame.waitForFunction(
+    selector => /\d+%/.test(document.querySelector(selector)?.innerText ?? ''),
+    card(1),
+  );
+  await screenshot(page, 'previewer-downloading');
+  await frame.waitForFunction(
+    selector => /READ/.test(document.querySelector(selector)?.innerText ?? ''),
+    card(1),
+    {timeout: 10000},
+  );
+  assert.equal(await issue.locator('[data-testid="issue-delete"]').count(), 1);
+
+  await issue.getByText('READ', {exact: true}).click();
+  await frame.locator('[data-shell-screen="reader"]').waitFor();
+  assert.match(await issue.innerText(), /READ/);
+
+  const statuses = (await logTexts(page, 'IssueEvent')).join('\n');
+  for (const status of [
+    'connecting',
+    'downloading',
+    'extracting',
+    'downloaded',
+    'opening',
+  ]) {
+    assert.match(statuses, new RegExp(`#1 .*${status}`));
+  }
+  const presses = await logTexts(page, 'didPressedActionButton');
+  assert.equal(presses.length, 2);
+  assert.match(presses[0], /#1 .*remote/);
+  assert.match(presses[1], /#1 .*downloaded/);
+  await page.getByText('Progress', {exact: true}).click();
+  assert.ok((await logRows(page, 'ProgressEvent').count()) > 5);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a reader buys an issue: the price, buying, then downloadable', async () => {
+  const {page, frame, errors} = await openPreviewer();
+  const issue = await scrollShelfTo(frame, card(10));
+  await issue.getByText('€2,99', {exact: true}).click();
+  await frame.waitForFunction(
+    selector =>
+      /BUYING/.test(document.querySelector(selector)?.innerText ?? ''),
+    card(10),
+  );
+  await frame.waitForFunction(
+    selector =>
+      /DOWNLOAD/.test(document.querySelector(selector)?.innerText ?? ''),
+    card(10),
+  );
+  const statuses = await logTexts(page, 'IssueEvent');
+  assert.match(statuses.join('\n'), /#10 .*purchasing[\s\S]*#10 .*purchased/);
+  assert.match(
+    (await logTexts(page, 'didPressedActionButton'))[0],
+    /#10 .*purchasable/,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a reader signs in from the account bar on the shell sign-in screen', async () => {
+  const {page, frame, errors} = await openPreviewer();
+  const bar = await scrollShelfTo(frame, '[data-testid="module-accountBar"]');
+  await bar.getByText('LOG IN', {exact: true}).click();
+  const signIn = frame.locator('[data-shell-screen="signIn"]');
+  await signIn.locator('[data-action="submit"]').click();
+  await signIn.waitFor({state: 'detached'});
+  await frame.waitForFunction(
+    () => window.demoHost.stores.Store.reader.email === 'reader@example.com',
+  );
+  const account = await scrollShelfTo(
+    frame,
+    '[data-testid="module-accountBar"]',
+  );
+  assert.match(await account.innerText(), /SIGN OUT/i);
+
+  const [login] = await logTexts(page, 'loginAccount');
+  assert.match(login, /answered after \d+ ms/);
+  assert.ok(
+    (await logTexts(page, 'SetState')).some(text =>
+      /reader reader@example\.com/.test(text),
+    ),
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** The background colour of the closest ancestor of `text` that has one. */
+function backgroundBehind(frame, text) {
+  return frame
+    .getByText(text, {exact: true})
+    .first()
+    .evaluate(element => {
+      for (let node = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') {
+          return colour;
+        }
+      }
+      return '';
+    });
+}
+
+for (const [example, expected] of [
+  [
+    'coastline',
+    {
+      form: 'nested form',
+      order: [
+        'issueSpotlight',
+        'issueCategories',
+        'subscriptions',
+        'issueList · left',
+        'accountBar',
+      ],
+      navBar: '#0F3057',
+      colour: ['JOIN THE CREW', 'rgb(231, 177, 10)'],
+    },
+  ],
+  [
+    'verdant',
+    {
+      form: 'flat form',
+      order: [
+        'accountBar',
+        'subscriptions',
+        'issueList · right',
+        'issueCategories',
+        'issueSpotlight',
+      ],
+      navBar: '#1B4332',
+      colour: ['GROW WITH US', 'rgb(45, 106, 79)'],
+    },
+  ],
+]) {
+  test(`the ${example} example bundle is checked, sent as a snapshot and drawn in its colours and order`, async () => {
+    const {page, frame, errors} = await openPreviewer();
+    await page.getByTestId(`example-${example}`).click();
+    await page.getByTestId('bundle-valid').waitFor();
+    assert.match(
+      await page.getByTestId('bundle-status').innerText(),
+      new RegExp(expected.form),
+    );
+    const chips = await page
+      .getByTestId('module-order')
+      .locator('li')
+      .allInnerTexts();
+    assert.deepEqual(chips, expected.order);
+
+    await frame.waitForFunction(
+      colour =>
+        window.demoHost.stores.AppModules.navBar.backgroundColor === colour,
+      expected.navBar,
+    );
+    const [text, colour] = expected.colour;
+    await scrollShelfTo(frame, '[data-testid="module-subscriptions"]');
+    assert.equal(await backgroundBehind(frame, text), colour);
+    const shelfOrder = await frame.evaluate(() => [
+      ...new Set(
+        window.demoHost.stores.AppModules.dataProvider
+          .filter(module => module.active !== false)
+          .map(module => module.id),
+      ),
+    ]);
+    const rowOrder = await frame.evaluate(() =>
+      window.demoHost.stores.Store.magazine.map(row => row.type),
+    );
+    const positions = shelfOrder.map(id =>
+      rowOrder.findIndex(type =>
+        id === 'issueList' ? /IssueItem$/.test(type) : type === id,
+      ),
+    );
+    assert.ok(!positions.includes(-1), `rows ${rowOrder.join(', ')}`);
+    assert.deepEqual(
+      [...positions].sort((a, b) => a - b),
+      positions,
+      `rows ${rowOrder.join(', ')}`,
+    );
+
+    assert.ok(
+      (await logTexts(page, 'SetState')).some(line =>
+        /bundle of \d+ keys/.test(line),
+      ),
+    );
+    await screenshot(page, `previewer-${example}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('switching the locale to German restarts the storefront in German', async () => {
+  const {page, errors} = await openPreviewer();
+  await page.getByTestId('locale').selectOption('de');
+  const frame = await storefront(page);
+  assert.equal(await frame.evaluate(() => document.documentElement.lang), 'de');
+  const tabs = await frame.locator('[data-testid="TabBar"]').innerText();
+  assert.match(tabs, /Magazin/);
+  assert.match(tabs, /Konto/);
+  const first = await scrollShelfTo(frame, card(1));
+  assert.match(await first.innerText(), /HERUNTERLADEN/);
+  assert.equal((await logTexts(page, 'loaded')).length, 1);
+  assert.match(page.url(), /locale=de/);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('switching to iOS 10 draws the icons as PNG pictures from the asset folder', async () => {
+  const {page, errors} = await openPreviewer();
+  await page.getByTestId('device-ios10').click();
+  const frame = await storefront(page);
+  await frame.locator('[data-testid="TabBar"]').waitFor();
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      image =>
+        /app\/assets\/ios-[a-zA-Z]+\.png$/.test(image.src) &&
+        image.naturalWidth > 0,
+    ),
+  );
+  const pictures = await frame.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('img')]
+        .map(image => image.getAttribute('src'))
+        .filter(src => /ios-/.test(src)),
+    ),
+  ]);
+  assert.ok(pictures.length >= 4, `only ${pictures.join(', ')}`);
+  // Every tab's icon is one of those pictures, tinted, and no drawing.
+  const tabIcons = await frame.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid="TabBar"] [data-testid$=".icon"]',
+      ),
+    ].map(
+      icon =>
+        icon.querySelector('img')?.getAttribute('src') ??
+        icon.outerHTML.slice(0, 80),
+    ),
+  );
+  assert.ok(tabIcons.length >= 2);
+  for (const src of tabIcons) {
+    assert.match(src, /^app\/assets\/ios-[a-zA-Z]+\.png$/);
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('with a host that never answers, a second tap on a guarded control sends nothing', async () => {
+  const {page, frame, errors} = await openPreviewer();
+  await page.getByTestId('answer-never').click();
+  const refresh = frame.getByTestId('HeaderBar.refresh');
+  await refresh.click();
+  await logRows(page, 'refresh').first().waitFor();
+  await refresh.click();
+  await frame.waitForTimeout(800);
+  const rows = await logTexts(page, 'refresh');
+  assert.equal(rows.length, 1);
+  assert.match(rows[0], /never answered/);
+  // The shell did its work all the same: a fresh snapshot arrived.
+  assert.ok(
+    (await logTexts(page, 'SetState')).some(text => /36 issues/.test(text)),
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** A download under way, so that the log shows the shell at work. */
+async function startDownload(page) {
+  await page.getByTestId('send-progress').click();
+  await logRows(page, 'IssueEvent').first().waitFor();
+  await page.waitForTimeout(1200);
+  await page.locator('.controls').evaluate(panel => panel.scrollTo(0, 0));
+}
+
+for (const device of ['phone', 'iphonex', 'tablet', 'ios10']) {
+  test(`the previewer shows the storefront as a ${device}`, async () => {
+    const {page, frame, errors} = await openPreviewer(`device=${device}`);
+    const {width, height} = await frame.evaluate(() => ({
+      width: innerWidth,
+      height: innerHeight,
+    }));
+    const expected = {
+      phone: [375, 667],
+      iphonex: [375, 812],
+      tablet: [768, 1024],
+      ios10: [375, 667],
+    }[device];
+    assert.deepEqual([width, height], expected);
+    await startDownload(page);
+    await screenshot(page, `previewer-${device}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test(
+  'the README picture: a publisher bundle on an iPhone X while an issue downloads',
+  {skip: !process.env.UPDATE_DOCS_SCREENSHOT},
+  async () => {
+    const {page, errors} = await openPreviewer(
+      'device=iphonex&example=coastline',
+    );
+    await page.getByTestId('bundle-valid').waitFor();
+    await startDownload(page);
+    const file = await screenshot(page, 'previewer-docs');
+    const docs = path.resolve(path.dirname(file), '..', 'docs');
+    mkdirSync(docs, {recursive: true});
+    copyFileSync(file, path.join(docs, 'previewer.png'));
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+);
