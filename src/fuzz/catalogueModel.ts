@@ -136,15 +136,7 @@ export function modelLoadMore(
   hasMore: boolean,
 ): void {
   const kept = model.articleData.filter(article => article.id !== SKELETON);
-  if (!hasMore) {
-    model.articleData = kept;
-    model.articleReachEnd = true;
-    return;
-  }
-  if (page === NO_MORE_ARTICLES) {
-    model.articleData = kept;
-    return;
-  }
+  // The articles of the page that ends the feed are kept as well.
   const known = new Set(kept.map(article => article.id));
   for (const article of Array.isArray(page)
     ? records<ArticleRecord>(page)
@@ -154,6 +146,10 @@ export function modelLoadMore(
       kept.push(article);
     }
   }
-  kept.push({id: SKELETON});
+  if (!hasMore) {
+    model.articleReachEnd = true;
+  } else if (page !== NO_MORE_ARTICLES) {
+    kept.push({id: SKELETON});
+  }
   model.articleData = kept;
 }

@@ -308,7 +308,7 @@ export function checkCatalogueHoldsWhatTheShellSent(
           ? article.id === SKELETON
           : article === expected;
       }),
-    'the article feed does not hold the pages the shell sent',
+    `the article feed holds ${brief(articles)}, expected ${brief(model.articleData)}`,
   );
   ensure(
     Store.articleReachEnd === model.articleReachEnd,

@@ -12,6 +12,7 @@ import type {CardDimensions} from '../../resources/dimensions';
 import {i18nUtil} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
 import {IssueCover} from './IssueCover';
+import {hostText} from '../../app/hostContract';
 
 export interface CategoryIssueItemProps {
   issue: IssueRecord;
@@ -43,7 +44,7 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={issue.title}
+        accessibilityLabel={hostText(issue.title)}
         underlayColor="transparent"
         onPress={this.onPress}
         style={lookup('category-item')}>

@@ -20,6 +20,7 @@ import {
   progressCaption,
 } from '../issueCard/issueCardRules';
 import {lookup} from './LeftIssueItem.styles';
+import {hostText} from '../../app/hostContract';
 
 const TRASH_RED = '#b8221d';
 
@@ -160,7 +161,7 @@ class LeftIssueItem extends IssueCardBase {
                   color: config.titleColor,
                   fontFamily: Font!.bold,
                 })}>
-                {issue.title}
+                {hostText(issue.title)}
               </Text>
               <Text
                 numberOfLines={2}
@@ -168,7 +169,7 @@ class LeftIssueItem extends IssueCardBase {
                   color: config.descriptionColor,
                   fontFamily: Font!.regular,
                 })}>
-                {issue.info}
+                {hostText(issue.info)}
               </Text>
               {this.renderButtons()}
             </View>

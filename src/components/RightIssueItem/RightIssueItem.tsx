@@ -18,6 +18,7 @@ import {
   progressCaption,
 } from '../issueCard/issueCardRules';
 import {lookup, NARROW_SCREEN_WIDTH} from './RightIssueItem.styles';
+import {hostText} from '../../app/hostContract';
 
 const TEXT_BUTTON = 'no-outline';
 
@@ -118,7 +119,7 @@ class RightIssueItem extends IssueCardBase {
                   color: config.titleColor,
                   fontFamily: Font!.bold,
                 })}>
-                {issue.title}
+                {hostText(issue.title)}
               </Text>
               <Text
                 numberOfLines={3}
@@ -126,7 +127,7 @@ class RightIssueItem extends IssueCardBase {
                   color: config.descriptionColor,
                   fontFamily: Font!.regular,
                 })}>
-                {issue.info}
+                {hostText(issue.info)}
               </Text>
               {this.renderButtons()}
             </View>

@@ -14,6 +14,7 @@ import {
   progressCaption,
 } from '../issueCard/issueCardRules';
 import {lookup} from './SimpleIssueItem.styles';
+import {hostText} from '../../app/hostContract';
 
 class SimpleIssueItem extends IssueCardBase {
   static get dimensions(): CardDimensions {
@@ -38,7 +39,7 @@ class SimpleIssueItem extends IssueCardBase {
             color: config.titleColor,
             fontFamily: Font!.bold,
           })}>
-          {issue.title}
+          {hostText(issue.title)}
         </Text>
         {config.showDate ? (
           <Text

@@ -19,6 +19,7 @@ import {ActionButton} from '../ActionButton';
 import {IssueCover} from '../CategoryIssueItem';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
+import {hostText} from '../../app/hostContract';
 
 export interface SpotlightItemProps {
   /** A plain copy of one spotlight issue. */
@@ -167,7 +168,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
                 color: module?.titleColor,
                 fontFamily: Font?.bold,
               })}>
-              {issue.title}
+              {hostText(issue.title)}
             </Text>
             <Text
               numberOfLines={2}
@@ -175,7 +176,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
                 color: module?.descriptionColor,
                 fontFamily: Font?.regular,
               })}>
-              {issue.info}
+              {hostText(issue.info)}
             </Text>
           </>
         ) : null}
@@ -192,7 +193,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={issue.title}
+        accessibilityLabel={hostText(issue.title)}
         underlayColor="#FFFFFF"
         activeOpacity={1}
         onPress={this.preview}

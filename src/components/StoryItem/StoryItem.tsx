@@ -16,6 +16,7 @@ import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {BrandIcon} from '../SvgIcon';
 import {LOCK_ICON_SIZE, PRESSED_UNDERLAY, lookup} from './StoryItem.styles';
+import {hostText} from '../../app/hostContract';
 
 export interface StoryItemProps {
   /** A plain copy of the article, detached from the store. */
@@ -168,7 +169,7 @@ class StoryItem extends React.Component<StoryItemProps> {
                 color: list.titleColor,
                 ...titleFont,
               })}>
-              {article.title}
+              {hostText(article.title)}
             </Text>
             <Text
               numberOfLines={3}
@@ -176,7 +177,7 @@ class StoryItem extends React.Component<StoryItemProps> {
                 color: list.descriptionColor,
                 fontFamily: Font?.regular,
               })}>
-              {article.info}
+              {hostText(article.info)}
             </Text>
           </View>
           {this.renderCategory()}

@@ -16,6 +16,7 @@ import type {CatalogueStore} from '../../state/Store';
 import {ActionButton} from '../ActionButton';
 import {BrandIcon} from '../SvgIcon';
 import {GEM_SIZE, lookup} from './SubscriptionBar.styles';
+import {hostText} from '../../app/hostContract';
 
 export interface SubscriptionBarProps {
   testID?: string;
@@ -76,7 +77,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
                 color: module?.titleColor,
                 fontFamily: Font?.bold,
               })}>
-              {module?.titleText}
+              {hostText(module?.titleText)}
             </Text>
             <Text
               numberOfLines={2}
@@ -84,7 +85,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
                 color: module?.descriptionColor,
                 fontFamily: Font?.regular,
               })}>
-              {module?.descriptionText}
+              {hostText(module?.descriptionText)}
             </Text>
           </View>
           <ActionButton

@@ -14,6 +14,7 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import {lookup} from './HeaderBar.styles';
+import {hostText} from '../../app/hostContract';
 
 export interface HeaderBarProps {
   onMenuPress: () => void;
@@ -72,7 +73,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
             color: titleColor,
             fontFamily: Font!.regular,
           })}>
-          {appTitle ? Bundle!.shelfTitle : ''}
+          {appTitle ? hostText(Bundle!.shelfTitle) : ''}
         </Text>
         <ActionButton
           testID="HeaderBar.refresh"
