@@ -11,7 +11,7 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(mkdtempSync(path.join(os.tmpdir(), 'orvella-bench-')), 'figures.jsonl');
-const env = {...process.env, BENCH_OUT: out, NODE_ENV: 'production'};
+const env = {...process.env, BENCH_OUT: out};
 
 function run(label, command, args) {
   console.error(`» ${label}`);

@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
 import type {IssueRecord} from '../../app/hostContract';
 import {
   FILTER_STATUSES,
   applyIssueFilters,
   articleMatches,
   compare,
+  dateMillis,
   filterIssuesByStatus,
   issueMatches,
   sortIssues,
@@ -133,5 +135,23 @@ describe('keyword match', () => {
     [{id: 1, title: 'A Match', info: ''}, true],
   ])('article %j matches "match": %s', (record, expected) => {
     expect(articleMatches(record, 'match')).toBe(expected);
+  });
+});
+
+describe('release dates', () => {
+  test.each([
+    '2024-03-01',
+    '2024-03-01 10:00:00',
+    '2024-03-01T10:00:00.123',
+    '2024-03-01T10:00:00Z',
+    '2024-03-01T10:00:00+02:00',
+    '2024/3/1',
+    '20240301',
+    'March 1, 2024',
+    'not a date',
+    '',
+  ])('%j reads as the date library reads it', text => {
+    const parsed = dayjs(text);
+    expect(dateMillis(text)).toEqual(parsed.isValid() ? parsed.valueOf() : NaN);
   });
 });

@@ -124,10 +124,32 @@ export function sortNumber(value: unknown): number {
   return NaN;
 }
 
+// The date library's own reading of a local date or date and time text
+// ("2024-03-01", "2024-03-01 10:00:00"). Catalogues of thousands of issues
+// are sorted by date on every snapshot, so the common forms are read without
+// building a date object of the library for each; every other form goes to
+// the library itself.
+const LOCAL_DATE =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
 /** Milliseconds of a release date as the host sends it; NaN when absent or unparseable. */
 export function dateMillis(date: unknown): number {
   if (typeof date !== 'string' && typeof date !== 'number') {
     return NaN;
+  }
+  if (typeof date === 'string' && !/Z$/i.test(date)) {
+    const parts = LOCAL_DATE.exec(date);
+    if (parts) {
+      return new Date(
+        Number(parts[1]),
+        Number(parts[2]) - 1 || 0,
+        Number(parts[3]) || 1,
+        Number(parts[4]) || 0,
+        Number(parts[5]) || 0,
+        Number(parts[6]) || 0,
+        Number((parts[7] ?? '0').substring(0, 3)),
+      ).getTime();
+    }
   }
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed.valueOf() : NaN;
