@@ -22,7 +22,31 @@ function describe(error: unknown): string {
   return `Error: ${String(error)}`;
 }
 
-export function createUncaughtErrorHandler(surroundings: ErrorSurroundings) {
+export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+let fatalErrorHandler: UncaughtErrorHandler | undefined;
+
+/** Makes `handler` the one that errors stopping the storefront's drawing go to. */
+export function setFatalErrorHandler(handler: UncaughtErrorHandler): void {
+  fatalErrorHandler = handler;
+}
+
+/**
+ * Passes on, as fatal, an error that stopped the storefront's drawing. React
+ * hands such errors to its root rather than to the platform's uncaught-error
+ * hook, so without this the shell would never hear of them.
+ */
+export function reportFatalError(error: unknown): void {
+  if (fatalErrorHandler) {
+    fatalErrorHandler(error, true);
+  } else {
+    console.error('Fatal error:', error);
+  }
+}
+
+export function createUncaughtErrorHandler(
+  surroundings: ErrorSurroundings,
+): UncaughtErrorHandler {
   let reported = false;
   return (error: unknown, isFatal = false): void => {
     surroundings.log(error, isFatal);

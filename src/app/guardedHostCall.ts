@@ -17,8 +17,14 @@ export function guardedHostCall(
     return false;
   }
   owner.RMActive = false;
+  // A shell that answers one call twice must not re-arm the control while a
+  // later call is still pending, so each call's completion counts once.
+  let answered = false;
   call(() => {
-    owner.RMActive = true;
+    if (!answered) {
+      answered = true;
+      owner.RMActive = true;
+    }
   });
   return true;
 }

@@ -1,5 +1,8 @@
 import {Alert} from 'react-native';
-import {createUncaughtErrorHandler} from './errorReporting';
+import {
+  createUncaughtErrorHandler,
+  setFatalErrorHandler,
+} from './errorReporting';
 
 interface ErrorUtilsHook {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -7,11 +10,11 @@ interface ErrorUtilsHook {
 
 export function installUncaughtErrorHandler(): void {
   const errorUtils = (globalThis as {ErrorUtils?: ErrorUtilsHook}).ErrorUtils;
-  errorUtils?.setGlobalHandler(
-    createUncaughtErrorHandler({
-      log: (error, isFatal) =>
-        console.log(isFatal ? 'Fatal error:' : 'Error:', error),
-      alert: message => Alert.alert(message),
-    }),
-  );
+  const handle = createUncaughtErrorHandler({
+    log: (error, isFatal) =>
+      console.log(isFatal ? 'Fatal error:' : 'Error:', error),
+    alert: message => Alert.alert(message),
+  });
+  setFatalErrorHandler(handle);
+  errorUtils?.setGlobalHandler(handle);
 }

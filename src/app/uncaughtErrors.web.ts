@@ -1,6 +1,9 @@
 // In a browser an exception that reaches the window is uncaught and counts as
 // fatal; a rejected promise that nobody handled is only logged.
-import {createUncaughtErrorHandler} from './errorReporting';
+import {
+  createUncaughtErrorHandler,
+  setFatalErrorHandler,
+} from './errorReporting';
 
 export function installUncaughtErrorHandler(): void {
   const handle = createUncaughtErrorHandler({
@@ -8,6 +11,7 @@ export function installUncaughtErrorHandler(): void {
       console.log(isFatal ? 'Fatal error:' : 'Error:', error),
     alert: message => window.alert(message),
   });
+  setFatalErrorHandler(handle);
   window.addEventListener('error', event =>
     handle(event.error ?? event.message, true),
   );

@@ -55,7 +55,14 @@ class ArticleShelf extends React.Component<ArticleShelfProps> {
       return;
     }
     this.RMActive = true;
+    // A page answered twice is taken once: a late second answer must not
+    // free the shelf while a later request is still pending.
+    let answered = false;
     ReactManager.loadMoreStoryWithCallback((page, hasMore) => {
+      if (answered) {
+        return;
+      }
+      answered = true;
       Store.loadMoreArticle(page, hasMore);
       this.RMActive = false;
     });
