@@ -21,7 +21,13 @@ export const lookup = makeLookup({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'tab-bar-item-inner': {alignItems: 'center', justifyContent: 'center'},
+  // A title longer than its tab is cut short rather than drawn over the
+  // neighbouring tabs.
+  'tab-bar-item-inner': {
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   'tab-bar-item-icon': {
     width: 24,
     height: 24,
@@ -29,7 +35,7 @@ export const lookup = makeLookup({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'tab-bar-item-text': {fontSize: 13, marginTop: 4},
+  'tab-bar-item-text': {maxWidth: '100%', fontSize: 13, marginTop: 4},
 });
 
 /** The drawing is a little larger than its box so the tab icons read well. */
