@@ -30,9 +30,15 @@ export class InvariantError extends Error {
   name = 'InvariantError';
 }
 
-function ensure(condition: unknown, message: string): asserts condition {
+/** The message may be a function, so that a costly description is made only on failure. */
+function ensure(
+  condition: unknown,
+  message: string | (() => string),
+): asserts condition {
   if (!condition) {
-    throw new InvariantError(message);
+    throw new InvariantError(
+      typeof message === 'function' ? message() : message,
+    );
   }
 }
 
@@ -308,7 +314,8 @@ export function checkCatalogueHoldsWhatTheShellSent(
           ? article.id === SKELETON
           : article === expected;
       }),
-    `the article feed holds ${brief(articles)}, expected ${brief(model.articleData)}`,
+    () =>
+      `the article feed holds ${brief(articles)}, expected ${brief(model.articleData)}`,
   );
   ensure(
     Store.articleReachEnd === model.articleReachEnd,
@@ -473,7 +480,8 @@ export function checkMagazineRows(watch: StepWatch): void {
                   entry.issues.map(issue => issue.id),
                 ) &&
                 row.isLast === (index === categories.length - 1),
-              `category row ${index + 1} does not show category ${entry.id}: ${brief(row)} for ${brief(entry)}`,
+              () =>
+                `category row ${index + 1} does not show category ${entry.id}: ${brief(row)} for ${brief(entry)}`,
             );
             made = true;
           });
