@@ -3,7 +3,7 @@
 // sees and what the host log recorded.
 import {after, before, test} from 'node:test';
 import assert from 'node:assert/strict';
-import {copyFileSync, mkdirSync} from 'node:fs';
+import {copyFileSync, mkdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {launchBrowser, screenshot, startServer} from './harness.mjs';
 
@@ -167,6 +167,9 @@ test('a reader signs in from the account bar on the shell sign-in screen', async
   );
   assert.match(await account.innerText(), /SIGN OUT/i);
 
+  await logRows(page, 'loginAccount')
+    .filter({hasText: /answered after \d+ ms/})
+    .waitFor();
   const [login] = await logTexts(page, 'loginAccount');
   assert.match(login, /answered after \d+ ms/);
   assert.ok(
@@ -280,6 +283,88 @@ for (const [example, expected] of [
     await page.close();
   });
 }
+
+const example = name =>
+  JSON.parse(
+    readFileSync(new URL(`../../examples/${name}`, import.meta.url), 'utf8'),
+  );
+
+test('a bundle picked from a file lists its violations where they can be fixed, and a restart keeps it', async () => {
+  const {page, errors} = await openPreviewer();
+  const bundle = example('coastline-nested.bundle.json');
+  bundle.shelf_title = 'Broken Review';
+  bundle.app_modules[0].configs.background_color = 'navy';
+  delete bundle.app_modules[7].configs.text_color;
+  await page.getByTestId('bundle-file').setInputFiles({
+    name: 'broken.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(bundle)),
+  });
+  await page.getByTestId('violations').waitFor();
+  const violations = await page
+    .getByTestId('violations')
+    .locator('li')
+    .allInnerTexts();
+  assert.equal(violations.length, 2);
+  assert.match(
+    violations[0],
+    /app_modules\/0\/configs\/background_color\s*navBar/,
+  );
+  assert.match(
+    violations[1],
+    /app_modules\/7\/configs\/text_color\s*accountBar/,
+  );
+  assert.match(
+    await page.getByTestId('bundle-invalid').innerText(),
+    /2 violations/,
+  );
+
+  await page.getByTestId('device-tablet').click();
+  const frame = await storefront(page);
+  assert.equal(
+    await frame.evaluate(
+      () => window.demoHost.host.startedWith.snapshot.bundle.shelf_title,
+    ),
+    'Broken Review',
+  );
+  assert.equal(
+    await frame.getByTestId('HeaderBar.title').innerText(),
+    'Broken Review',
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a bundle named by address starts the storefront and is checked', async () => {
+  const page = await browser.newPage({viewport: {width: 1440, height: 900}});
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  const address = `${server.url}publisher/verdant.json`;
+  await page.route(address, route =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify(example('verdant-flat.bundle.json')),
+    }),
+  );
+  await page.goto(
+    `${server.url}preview.html?bundle=${encodeURIComponent(address)}`,
+  );
+  const frame = await storefront(page);
+  await page.getByTestId('bundle-valid').waitFor();
+  assert.match(
+    await page.getByTestId('bundle-status').innerText(),
+    /verdant\.json/,
+  );
+  assert.equal(
+    await frame.evaluate(
+      () => window.demoHost.stores.AppModules.navBar.backgroundColor,
+    ),
+    '#1B4332',
+  );
+  assert.equal(await logRows(page, 'SetState').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
 
 test('switching the locale to German restarts the storefront in German', async () => {
   const {page, errors} = await openPreviewer();

@@ -80,7 +80,6 @@ export function HostLog({host, version}: Props) {
   const entries = useMemo(
     () => (host ? logEntries(host.calls, host.emitted, host.startedWith) : []),
     // The host's lists grow in place; the version says when.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [host, version],
   );
   const matching = useMemo(

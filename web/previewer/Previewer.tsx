@@ -76,25 +76,64 @@ interface BundleSource {
 
 const initialParams = new URLSearchParams(window.location.search);
 
+function sourceOf(bundle: SettingsBundle, url?: string): BundleSource {
+  return url
+    ? {bundle, url, owned: false}
+    : {
+        bundle,
+        url: URL.createObjectURL(
+          new Blob([JSON.stringify(bundle)], {type: 'application/json'}),
+        ),
+        owned: true,
+      };
+}
+
+/**
+ * The bundle the previewer's address names, which the first storefront
+ * starts with: an example, checked at once, or an address whose bundle is
+ * checked once it has been fetched.
+ */
+function bundleNamedInAddress(): {
+  source?: BundleSource;
+  loaded?: LoadedBundle;
+} {
+  const example = EXAMPLES[initialParams.get('example') ?? ''];
+  if (example) {
+    const bundle = readPublisherBundle(example.value);
+    return {
+      source: sourceOf(bundle),
+      loaded: {
+        name: example.file,
+        check: checkBundle(bundle, validateAppModules),
+      },
+    };
+  }
+  const url = initialParams.get('bundle');
+  return url ? {source: {bundle: {}, url, owned: false}} : {};
+}
+
 export function Previewer() {
   const [settings, setSettings] = useState<PreviewSettings>(() =>
     readSettings(initialParams),
   );
-  const [source, setSource] = useState<BundleSource>();
-  const [loaded, setLoaded] = useState<LoadedBundle>();
+  const [named] = useState(bundleNamedInAddress);
+  const [source, setSource] = useState<BundleSource | undefined>(named.source);
+  const [loaded, setLoaded] = useState<LoadedBundle | undefined>(named.loaded);
   const [bundleError, setBundleError] = useState<string>();
   const [host, setHost] = useState<DemoHost>();
   const [version, setVersion] = useState(0);
   const [reloadKey, setReloadKey] = useState(0);
   const [category, setCategory] = useState('All Categories');
-  const [exampleKey, setExampleKey] = useState<string | undefined>(
-    () => initialParams.get('example') ?? undefined,
+  const [exampleKey, setExampleKey] = useState<string | undefined>(() =>
+    named.loaded ? (initialParams.get('example') ?? undefined) : undefined,
   );
   const remoteUrl = useRef(initialParams.get('bundle') ?? undefined);
 
   // The frame's address is fixed when the storefront starts; later changes
   // of the answer mode or the bundle reach the running page directly.
-  const [frameSrc, setFrameSrc] = useState(() => storefrontAddress(settings));
+  const [frameSrc, setFrameSrc] = useState(() =>
+    storefrontAddress(settings, named.source?.url),
+  );
   const restart = useCallback(
     (next: PreviewSettings, bundleUrl: string | undefined) => {
       setHost(undefined);
@@ -146,9 +185,12 @@ export function Previewer() {
     setHost(page?.demoHost?.host);
   }, []);
 
-  /** Checks a bundle, sends it to the running storefront and keeps it for restarts. */
+  /**
+   * Checks a bundle, sends it to the running storefront unless it started
+   * with it, and keeps it for restarts.
+   */
   const applyBundle = useCallback(
-    (name: string, value: unknown, url?: string) => {
+    (name: string, value: unknown, url?: string, send = true) => {
       let bundle: SettingsBundle;
       try {
         bundle = readPublisherBundle(value);
@@ -158,28 +200,22 @@ export function Previewer() {
       }
       setBundleError(undefined);
       setLoaded({name, check: checkBundle(bundle, validateAppModules)});
-      const next: BundleSource = url
-        ? {bundle, url, owned: false}
-        : {
-            bundle,
-            url: URL.createObjectURL(
-              new Blob([JSON.stringify(bundle)], {type: 'application/json'}),
-            ),
-            owned: true,
-          };
+      const next = sourceOf(bundle, url);
       setSource(previous => {
         if (previous?.owned) {
           URL.revokeObjectURL(previous.url);
         }
         return next;
       });
-      host?.sendBundle(bundle);
+      if (send) {
+        host?.sendBundle(bundle);
+      }
     },
     [host],
   );
 
   const loadUrl = useCallback(
-    async (url: string) => {
+    async (url: string, send = true) => {
       try {
         const response = await fetch(url);
         if (!response.ok) {
@@ -194,7 +230,7 @@ export function Previewer() {
         }
         setExampleKey(undefined);
         remoteUrl.current = url;
-        applyBundle(url.split('/').pop() || url, value, url);
+        applyBundle(url.split('/').pop() || url, value, url, send);
       } catch (error) {
         setBundleError(
           `The bundle could not be loaded: ${(error as Error).message}`,
@@ -204,20 +240,16 @@ export function Previewer() {
     [applyBundle],
   );
 
-  // A bundle named in the address is applied once the first storefront runs.
-  const startedWith = useRef(false);
+  // The first storefront starts with an address's bundle itself; the
+  // previewer fetches it too, to check it.
+  const checkedNamed = useRef(false);
   useEffect(() => {
-    if (!host || startedWith.current) {
-      return;
+    const url = initialParams.get('bundle');
+    if (url && !named.loaded && !checkedNamed.current) {
+      checkedNamed.current = true;
+      void loadUrl(url, false);
     }
-    startedWith.current = true;
-    const example = exampleKey ? EXAMPLES[exampleKey] : undefined;
-    if (example) {
-      applyBundle(example.file, example.value);
-    } else if (remoteUrl.current) {
-      void loadUrl(remoteUrl.current);
-    }
-  }, [host, exampleKey, applyBundle, loadUrl]);
+  }, [named, loadUrl]);
 
   const change = (patch: Partial<PreviewSettings>, restartPage: boolean) => {
     const next = {...settings, ...patch};
