@@ -112,17 +112,18 @@ const STYLE = `
 .shell-product{display:flex;align-items:center;justify-content:space-between;padding:14px;border:1px solid #e5e5ea;border-radius:12px}
 .shell-product strong{display:block}
 .shell-product small{color:#8e8e93}
+.shell-product .shell-button{flex:none;padding:9px 18px}
 .shell-preview{display:flex;gap:14px;align-items:flex-start}
 .shell-preview img{width:110px;border-radius:4px;box-shadow:0 6px 16px rgba(0,0,0,.25)}
-.shell-reader{box-sizing:border-box;position:relative;display:flex;flex-direction:column;width:100%;color:#f2f2f7;padding:56px 18px 18px;animation:shell-fade .2s ease-out}
+.shell-reader{box-sizing:border-box;position:relative;display:flex;flex-direction:column;width:100%;color:#f2f2f7;padding:100px 18px 30px;animation:shell-fade .2s ease-out}
 .shell-reader img{flex:1;min-height:0;object-fit:contain;width:100%}
 .shell-reader .shell-bar{display:flex;justify-content:space-between;align-items:center;font-size:13px;color:#aeaeb2;margin-top:12px}
-.shell-reader .shell-close{position:absolute;top:14px;right:14px;background:rgba(255,255,255,.14);color:#fff}
-.shell-reader .shell-caption{position:absolute;top:20px;left:18px}
-.shell-story{box-sizing:border-box;width:100%;overflow:auto;background:#fff;color:#1c1c1e;padding:56px 22px 28px;position:relative}
+.shell-reader .shell-close{position:absolute;top:52px;right:14px;background:rgba(255,255,255,.14);color:#fff}
+.shell-reader .shell-caption{position:absolute;top:58px;left:18px}
+.shell-story{box-sizing:border-box;width:100%;overflow:auto;background:#fff;color:#1c1c1e;padding:96px 22px 28px;position:relative}
 .shell-story img{width:100%;border-radius:10px;margin:6px 0 14px}
-.shell-story .shell-close{position:absolute;top:14px;right:14px}
-.shell-story .shell-caption{position:absolute;top:20px;left:22px}
+.shell-story .shell-close{position:absolute;top:52px;right:14px}
+.shell-story .shell-caption{position:absolute;top:58px;left:22px}
 .shell-menu a{display:block;padding:13px 24px;color:#1c1c1e;text-decoration:none;font-size:17px;border-bottom:1px solid #f2f2f7;cursor:pointer}
 .shell-pin{display:flex;justify-content:center;gap:14px;margin:10px 0 18px}
 .shell-pin i{width:14px;height:14px;border-radius:7px;border:2px solid #0a84ff}
@@ -131,8 +132,8 @@ const STYLE = `
 .shell-keys button{padding:14px 0;border:0;border-radius:12px;background:#f2f2f7;font:inherit;font-size:20px;cursor:pointer}
 .shell-camera{box-sizing:border-box;position:relative;flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:18px;background:radial-gradient(circle at 50% 40%,#3a4152,#0b0d12 70%);color:#fff;text-align:center;padding:24px}
 .shell-camera .shell-frame{width:62%;aspect-ratio:3/4;border:3px solid rgba(255,255,255,.8);border-radius:14px;box-shadow:0 0 0 9999px rgba(0,0,0,.25)}
-.shell-camera .shell-close{position:absolute;top:14px;right:14px;background:rgba(255,255,255,.14);color:#fff}
-.shell-camera .shell-caption{position:absolute;top:20px;left:18px}
+.shell-camera .shell-close{position:absolute;top:52px;right:14px;background:rgba(255,255,255,.14);color:#fff}
+.shell-camera .shell-caption{position:absolute;top:58px;left:18px}
 .shell-toast{pointer-events:none;position:fixed;left:50%;top:54px;transform:translateX(-50%);z-index:1001;max-width:86%;padding:10px 16px;border-radius:20px;background:rgba(28,28,30,.92);color:#fff;font:14px/1.35 -apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Arial,sans-serif;box-shadow:0 6px 20px rgba(0,0,0,.3);animation:shell-fade .2s ease-out;text-align:center}
 `;
 
