@@ -108,15 +108,19 @@ export const vectorIcons = {
 </svg>`,
 
   articles: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="44" viewBox="0 0 64 44">
+<g transform="translate(32 22) scale(1.35) translate(-32 -22)">
 <rect x="20" y="7" width="24" height="30" rx="2" fill="none" stroke="#FFFFFF" stroke-width="2"/>
 <path d="M25 14h14M25 19h14M25 24h14M25 29h9" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>
+</g>
 </svg>`,
 
   magazine: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="44" viewBox="0 0 64 44">
+<g transform="translate(32.5 21.5) scale(1.35) translate(-32.5 -21.5)">
 <path d="M45 10v27H26" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 <rect x="20" y="6" width="21" height="28" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="2"/>
 <rect x="23.5" y="9.5" width="14" height="4" fill="#FFFFFF"/>
 <path d="M24 29l4.5-6 3.5 4 2.5-3 3 5z" fill="#FFFFFF"/>
+</g>
 </svg>`,
 
   reality: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="44" viewBox="0 0 64 44">
