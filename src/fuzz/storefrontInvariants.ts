@@ -371,6 +371,11 @@ function checkRowSizes(rows: Row[], shelf: string): void {
   }
 }
 
+/** The card design of the issue rows: the entry's, else the one stored. */
+function cardDesign(module: Record<string, unknown> | undefined): unknown {
+  return module?.itemStyle ?? AppModules.issueList.itemStyle;
+}
+
 function checkIssueRows(
   rows: Row[],
   issues: readonly IssueRecord[],
@@ -417,7 +422,7 @@ export function checkMagazineRows(watch: StepWatch): void {
     checkIssueRows(
       rows.filter(row => String(row.type).endsWith('IssueItem')),
       issueModule ? issues : [],
-      issueModule?.itemStyle,
+      cardDesign(issueModule),
       'magazine',
     );
     return;
@@ -491,7 +496,7 @@ export function checkMagazineRows(watch: StepWatch): void {
           checkIssueRows(
             rest.splice(0, issues.length),
             issues,
-            module.itemStyle,
+            cardDesign(module),
             'magazine',
           );
           take('issueListSeparator');
@@ -543,7 +548,7 @@ export function checkLibraryRows(): void {
     checkIssueRows(
       rest.splice(0, issues.length),
       issues,
-      module.itemStyle,
+      cardDesign(module),
       'library',
     );
     ensure(

@@ -46,6 +46,7 @@ import {
   issueItemType,
   spotlightHeight,
   type ArticleRow,
+  type IssueItemType,
   type CategoryEntry,
   type LibraryRow,
   type MagazineRow,
@@ -362,7 +363,7 @@ export class CatalogueStore {
           break;
         }
         case 'issueList':
-          appendIssueRows(rows, issues, issueItemType(module.itemStyle));
+          appendIssueRows(rows, issues, this.issueRowType(module));
           break;
         case 'accountBar':
           rows.push({type: 'accountBar', width, height: ACCOUNT_ROW_HEIGHT});
@@ -383,7 +384,7 @@ export class CatalogueStore {
     const rows: LibraryRow[] = [];
     for (const module of AppModules.dataProvider) {
       if (module.id === 'issueList') {
-        appendIssueRows(rows, issues, issueItemType(module.itemStyle));
+        appendIssueRows(rows, issues, this.issueRowType(module));
       }
     }
     return rows.length > 0 ? rows : [{type: 'no-result'}];
@@ -404,6 +405,15 @@ export class CatalogueStore {
       rows.unshift({id: BANNER_ROW_ID});
     }
     return rows;
+  }
+
+  /**
+   * The card kind of the issue rows. A configuration entry that does not
+   * name a card design keeps the one the issue list module already has, so
+   * the list does not vanish.
+   */
+  private issueRowType(module: Record<string, unknown>): IssueItemType {
+    return issueItemType(module.itemStyle ?? AppModules.issueList.itemStyle);
   }
 
   get shelfBackgroundColor(): string {
@@ -456,9 +466,7 @@ export class CatalogueStore {
       return;
     }
     replaceById(this.issueData, issue);
-    if (replaceById(this.filteredIssueListData, issue)) {
-      this.publishMagazineRows();
-    }
+    const listed = replaceById(this.filteredIssueListData, issue);
     replaceById(this.filteredIssueSpotlightData, issue);
     this.filteredCategoryData.forEach((entry, at) => {
       const issues = entry.issues.slice();
@@ -467,6 +475,10 @@ export class CatalogueStore {
         this.filteredCategoryData[at] = {...entry, issues};
       }
     });
+    // Published once every list holds the new record, so the rows agree.
+    if (listed) {
+      this.publishMagazineRows();
+    }
     this.updateLibraryIssue(issue);
   }
 

@@ -236,3 +236,9 @@ describe('library and article rows', () => {
     expect(labels).toHaveLength(search ? 1 : count === 0 ? 2 : count + 2);
   });
 });
+
+test('an issue list entry that names no card design keeps the stored one', () => {
+  apply([{id: 'issueList', itemStyle: 'simple'}]);
+  apply([{id: 'issueList'}]);
+  expect(magazineRows()[2]).toMatchObject({type: 'simpleIssueItem'});
+});
