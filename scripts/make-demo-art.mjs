@@ -772,13 +772,14 @@ function banner(design, index, {width, height}) {
   const wide = width / height >= 2.5;
   const textX = wide ? 80 : 44;
   const kickerSize = wide ? 18 : 16;
-  const headlineSize = wide ? 52 : 42;
+  const headlineSize = wide ? 52 : 40;
   const subSize = wide ? 22 : 19;
   const buttonHeight = wide ? 48 : 44;
-  const lines = wrapWords(design.headline, wide ? 40 : 15);
+  const lines = wrapWords(design.headline, wide ? 40 : 22);
   const sub = wide ? design.sub : shorten(design.sub, 28);
   const lineHeight = headlineSize * 1.08;
-  // The text block is centred vertically: kicker, headline, line, button.
+  // The text block sits low: the storefront's top bar lies over the upper
+  // part of the banner until the reader scrolls.
   const blockHeight =
     kickerSize +
     20 +
@@ -787,7 +788,7 @@ function banner(design, index, {width, height}) {
     subSize +
     28 +
     buttonHeight;
-  let y = (height - blockHeight) / 2;
+  let y = height - blockHeight - height * 0.08;
   const kickerY = y + kickerSize;
   y = kickerY + 20;
   const headline = lines
@@ -802,7 +803,7 @@ function banner(design, index, {width, height}) {
   const buttonWidth = design.action.length * 13 + 48;
   const artScale = wide ? 1.2 : 0.9;
   const artX = wide ? width - 420 : width - 250;
-  const artY = wide ? 70 : 120;
+  const artY = wide ? 130 : 185;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <title>${escapeText(design.headline)}</title>
 <defs>${radial(
