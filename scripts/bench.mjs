@@ -27,7 +27,7 @@ run('store and drawing benchmarks', process.execPath, [
   '-c', 'jest.bench.config.js', '--runInBand', '--silent',
 ]);
 if (existsSync(path.join(root, 'bench/browser.bench.mjs'))) {
-  run('build the web storefront', process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'web/vite.config.ts', '--logLevel', 'error']);
+  run('build the web storefront', process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'web/vite.config.mts', '--logLevel', 'error']);
   run('browser benchmarks', process.execPath, [path.join(root, 'bench/browser.bench.mjs')]);
 }
 

@@ -7,7 +7,7 @@ import {fileURLToPath} from 'node:url';
 import {build, preview} from 'vite';
 
 const configFile = fileURLToPath(
-  new URL('../web/vite.config.ts', import.meta.url),
+  new URL('../web/vite.config.mts', import.meta.url),
 );
 const requested = Number.parseInt(process.env.PORT ?? '', 10);
 const port = Number.isInteger(requested) && requested > 0 ? requested : 5173;
