@@ -25,6 +25,19 @@ const svgTouchableShim = {
   },
 };
 
+// A `.web` file wins over its native twin, in our code and in libraries.
+const WEB_FIRST_EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
 export default defineConfig({
   root,
   plugins: [svgTouchableShim],
@@ -32,17 +45,7 @@ export default defineConfig({
   base: './',
   resolve: {
     alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.mjs',
-      '.js',
-      '.jsx',
-      '.json',
-    ],
+    extensions: WEB_FIRST_EXTENSIONS,
   },
   define: {
     __DEV__: JSON.stringify(!production),
@@ -57,17 +60,7 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {
       resolve: {
-        extensions: [
-          '.web.tsx',
-          '.web.ts',
-          '.web.js',
-          '.tsx',
-          '.ts',
-          '.mjs',
-          '.js',
-          '.jsx',
-          '.json',
-        ],
+        extensions: WEB_FIRST_EXTENSIONS,
       },
     },
   },

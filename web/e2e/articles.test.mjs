@@ -1,24 +1,11 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  launchBrowser,
-  openStorefront,
-  screenshot,
-  startServer,
-} from './harness.mjs';
+import {openStorefront, screenshot, useBrowser} from './harness.mjs';
 
 let server;
 let browser;
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useBrowser(started => ({server, browser} = started));
 
 const SHELF = '[data-testid="article-shelf"]';
 

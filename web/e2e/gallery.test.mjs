@@ -1,19 +1,11 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import {launchBrowser, screenshot, startServer} from './harness.mjs';
+import {screenshot, useBrowser} from './harness.mjs';
 
 let server;
 let browser;
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useBrowser(started => ({server, browser} = started));
 
 test('the gallery draws every icon, button, status label, the loader and the empty result', async () => {
   const page = await browser.newPage({viewport: {width: 1024, height: 900}});
@@ -23,7 +15,9 @@ test('the gallery draws every icon, button, status label, the loader and the emp
   await page.waitForSelector('[data-testid^="gallery-icon-"]');
   // Icons are pictures of their own markup: wait until every one has decoded.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="gallery-icon-"] img')].every(img => img.complete),
+    [...document.querySelectorAll('[data-testid^="gallery-icon-"] img')].every(
+      img => img.complete,
+    ),
   );
   const icons = await page.$$eval('[data-testid^="gallery-icon-"]', elements =>
     elements.map(element => {

@@ -6,6 +6,7 @@ import {execFileSync} from 'node:child_process';
 import {createReadStream, existsSync, mkdirSync, statSync} from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import {after, before} from 'node:test';
 import {chromium} from 'playwright-core';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -27,11 +28,15 @@ const TYPES = {
 
 export function startServer(root = distDir) {
   if (!existsSync(path.join(root, 'index.html'))) {
-    throw new Error(`No built storefront in ${root}: run "npm run build:web" first.`);
+    throw new Error(
+      `No built storefront in ${root}: run "npm run build:web" first.`,
+    );
   }
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    let file = path.normalize(
+      path.join(root, decodeURIComponent(url.pathname)),
+    );
     if (!file.startsWith(root)) {
       response.writeHead(403).end();
       return;
@@ -43,13 +48,18 @@ export function startServer(root = distDir) {
       response.writeHead(404).end('Not found');
       return;
     }
-    response.writeHead(200, {'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream'});
+    response.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise(resolve => {
     server.listen(0, '127.0.0.1', () => {
       const {port} = server.address();
-      resolve({url: `http://127.0.0.1:${port}/`, close: () => new Promise(done => server.close(done))});
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise(done => server.close(done)),
+      });
     });
   });
 }
@@ -65,23 +75,38 @@ export function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
 /** Opens the storefront at a viewport size and waits until the shell has been told it loaded. */
-export async function openStorefront(browser, baseUrl, {width = 375, height = 667, query = ''} = {}) {
+export async function openStorefront(
+  browser,
+  baseUrl,
+  {width = 375, height = 667, query = ''} = {},
+) {
   const page = await browser.newPage({viewport: {width, height}});
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
-  await page.waitForFunction(() => window.demoHost?.calls.some(call => call.name === 'loaded'));
+  await page.waitForFunction(() =>
+    window.demoHost?.calls.some(call => call.name === 'loaded'),
+  );
   return {page, errors};
 }
 
@@ -90,4 +115,20 @@ export async function screenshot(page, name) {
   const file = path.join(outputDir, `${name}.png`);
   await page.screenshot({path: file});
   return file;
+}
+
+/**
+ * Starts the storefront's server and Chromium once for a test file, hands
+ * both to `take` before the first test, and closes them after the last.
+ */
+export function useBrowser(take) {
+  let started;
+  before(async () => {
+    started = {server: await startServer(), browser: await launchBrowser()};
+    take(started);
+  });
+  after(async () => {
+    await started?.browser.close();
+    await started?.server.close();
+  });
 }

@@ -3,17 +3,12 @@
 // that carry markup or go on for pages, module ids nobody knows, and keys
 // that reach for object prototypes. In Chromium nothing of it may run, load
 // or change a drawing, and the frame must hold.
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import {
-  launchBrowser,
-  openStorefront,
-  screenshot,
-  startServer,
-} from './harness.mjs';
+import {openStorefront, screenshot, useBrowser} from './harness.mjs';
 
 const root = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
@@ -71,15 +66,7 @@ function sourceOf(drawn, icons) {
 let server;
 let browser;
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useBrowser(started => ({server, browser} = started));
 
 test('a hostile publisher bundle runs nothing, adds nothing to the icons, loads nothing it names, and the frame holds', async () => {
   const {page, errors} = await openStorefront(browser, server.url);

@@ -4,25 +4,12 @@
 // the account bar before and after the reader signs in.
 import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  launchBrowser,
-  openStorefront,
-  screenshot,
-  startServer,
-} from './harness.mjs';
+import {openStorefront, screenshot, useBrowser} from './harness.mjs';
 
 let server;
 let browser;
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useBrowser(started => ({server, browser} = started));
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 

@@ -1,24 +1,16 @@
 // The previewer in Chromium: a reader's journeys through the storefront in
 // its device frame, each from a fresh page, each checking what the reader
 // sees and what the host log recorded.
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import {copyFileSync, mkdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
-import {launchBrowser, screenshot, startServer} from './harness.mjs';
+import {screenshot, useBrowser} from './harness.mjs';
 
 let server;
 let browser;
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useBrowser(started => ({server, browser} = started));
 
 const SHELF = '[data-testid="magazine-shelf"]';
 const FRAME = '#storefront';
