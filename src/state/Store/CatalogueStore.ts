@@ -39,6 +39,7 @@ import {
   NO_RESULT_ROW_ID,
   SKELETON_ID,
   SUBSCRIPTION_ROW_HEIGHT,
+  IssueRowBlock,
   appendIssueRows,
   categoryRowHeight,
   fullWidth,
@@ -136,6 +137,8 @@ export class CatalogueStore {
   articlesDataProvider: DataProvider | undefined = undefined;
 
   readonly filterStats: readonly string[] = FILTER_STATUSES;
+  private readonly magazineIssueRows = new IssueRowBlock();
+  private readonly libraryIssueRows = new IssueRowBlock();
   issueFilters: IssueFilterRecord = newIssueFilters();
   libraryFilters: IssueFilterRecord = newIssueFilters();
   articleFilters: {category: string} = {category: ''};
@@ -363,7 +366,10 @@ export class CatalogueStore {
           break;
         }
         case 'issueList':
-          appendIssueRows(rows, issues, this.issueRowType(module));
+          appendIssueRows(
+            rows,
+            this.magazineIssueRows.rowsFor(issues, this.issueRowType(module)),
+          );
           break;
         case 'accountBar':
           rows.push({type: 'accountBar', width, height: ACCOUNT_ROW_HEIGHT});
@@ -384,7 +390,10 @@ export class CatalogueStore {
     const rows: LibraryRow[] = [];
     for (const module of AppModules.dataProvider) {
       if (module.id === 'issueList') {
-        appendIssueRows(rows, issues, this.issueRowType(module));
+        appendIssueRows(
+          rows,
+          this.libraryIssueRows.rowsFor(issues, this.issueRowType(module)),
+        );
       }
     }
     return rows.length > 0 ? rows : [{type: 'no-result'}];

@@ -107,38 +107,46 @@ export function categoryRowHeight(): number {
   );
 }
 
-// A progress event changes one record; keeping the row object of every other
-// record lets a republication reuse them instead of copying the whole list.
-const issueRowCache = new WeakMap<IssueRecord, IssueRow>();
+/**
+ * The issue rows of one shelf, kept from one publication to the next. A
+ * progress event replaces one record of a list of thousands; every row whose
+ * record and position are unchanged is reused, so a republication compares
+ * references instead of copying every record again.
+ */
+export class IssueRowBlock {
+  private issues: readonly IssueRecord[] = [];
+  private rows: IssueRow[] = [];
+  private type: IssueItemType | undefined;
 
-export function issueRow(
-  issue: IssueRecord,
-  type: IssueItemType,
-  issueListIndex: number,
-): IssueRow {
-  const cached = issueRowCache.get(issue);
-  if (
-    cached &&
-    cached.type === type &&
-    cached.issueListIndex === issueListIndex
-  ) {
-    return cached;
+  rowsFor(issues: readonly IssueRecord[], type: IssueItemType): IssueRow[] {
+    const previous = this.type === type ? this.issues : [];
+    const rows = new Array<IssueRow>(issues.length);
+    for (let i = 0; i < issues.length; i += 1) {
+      rows[i] =
+        previous[i] === issues[i]
+          ? this.rows[i]
+          : // Object.assign rather than a spread: the transpiled spread copies
+            // key by key through property descriptors, slow for many rows.
+            (Object.assign({}, issues[i], {
+              type,
+              issueListIndex: i + 1,
+            }) as IssueRow);
+    }
+    this.issues = issues;
+    this.rows = rows;
+    this.type = type;
+    return rows;
   }
-  // Object.assign rather than a spread: the transpiled spread copies key by
-  // key through property descriptors, which is slow for thousands of rows.
-  const row = Object.assign({}, issue, {type, issueListIndex}) as IssueRow;
-  issueRowCache.set(issue, row);
-  return row;
 }
 
+/** Appends the issue list, framed by its two separators. */
 export function appendIssueRows(
   rows: Array<MagazineRow | LibraryRow>,
-  issues: readonly IssueRecord[],
-  type: IssueItemType,
+  issueRows: readonly IssueRow[],
 ) {
   rows.push({type: 'issueListSeparator'});
-  for (let i = 0; i < issues.length; i += 1) {
-    rows.push(issueRow(issues[i], type, i + 1));
+  for (let i = 0; i < issueRows.length; i += 1) {
+    rows.push(issueRows[i]);
   }
   rows.push({type: 'issueListSeparator'});
 }
