@@ -202,6 +202,14 @@ const ARTICLE_LOCKS: Array<{status: string; unlock_type: UnlockType}> = [
   {status: 'unlockable', unlock_type: 'paid'},
 ];
 
+// Article cards show only pictures with a full web address, as a shell sends
+// them; the demo's own pictures are addressed from the page they are served
+// with (relative outside a browser, where there is no page).
+function pageAddress(path: string): string {
+  const page = globalThis.location?.href;
+  return page ? new URL(path, page).href : path;
+}
+
 export function makeArticles(count: number, firstId = 1): ArticleRecord[] {
   return Array.from({length: count}, (_, at) => {
     const id = firstId + at;
@@ -216,7 +224,7 @@ export function makeArticles(count: number, firstId = 1): ArticleRecord[] {
       // Every fourth story comes without a picture.
       ...(position % 4 === 3
         ? {}
-        : {thumb: `app/assets/covers/feature-${topic + 1}.svg`}),
+        : {thumb: pageAddress(`app/assets/covers/feature-${topic + 1}.svg`)}),
       status: lock.status,
       unlock_type: lock.unlock_type,
       categories: categories.map(title => ({title})),
