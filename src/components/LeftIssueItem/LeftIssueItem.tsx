@@ -2,7 +2,7 @@
 // category tag and the date, the title, two lines of description and the
 // issue's buttons.
 import React from 'react';
-import {Text, TouchableHighlight, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {translate} from '../../resources/i18n';
@@ -10,17 +10,12 @@ import {CardSizes, type CardDimensions} from '../../resources/dimensions';
 import {ActionButton} from '../ActionButton';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {IssueCardBase} from '../issueCard/IssueCardBase';
-import IssueCover from '../issueCard/IssueCover';
 import {
-  coverAddress,
   firstCategory,
   isDownloaded,
-  isInProgress,
   issueDate,
-  progressCaption,
 } from '../issueCard/issueCardRules';
 import {lookup} from './LeftIssueItem.styles';
-import {hostText} from '../../app/hostContract';
 
 const TRASH_RED = '#b8221d';
 
@@ -128,54 +123,25 @@ class LeftIssueItem extends IssueCardBase {
   }
 
   render() {
-    const {issue, odd, AppModules, Font} = this.props;
+    const {AppModules} = this.props;
     const config = AppModules!.issueList;
-    const {width, height} = LeftIssueItem.dimensions;
-    return (
-      <TouchableHighlight
-        testID={`issue-card-${issue.id}`}
-        onPress={this.previewIssue}
-        underlayColor={config.shelfBackgroundColor}
-        style={lookup(odd ? 'card card.odd' : 'card', {
-          width,
-          height,
-          backgroundColor: config.shelfBackgroundColor,
+    return this.renderCardFrame(
+      lookup,
+      LeftIssueItem.dimensions,
+      <View
+        style={lookup('card-wrapper', {
+          backgroundColor: config.cardBackgroundColor,
+          borderColor: config.cardBackgroundColor,
         })}>
-        <View
-          style={lookup('card-wrapper', {
-            backgroundColor: config.cardBackgroundColor,
-            borderColor: config.cardBackgroundColor,
-          })}>
-          <IssueCover
-            testID="issue-cover"
-            uri={coverAddress(issue.cover)}
-            style={lookup('çard-cover')}
-            progress={isInProgress(issue) ? progressCaption(issue) : undefined}
-          />
-          <View style={lookup('card-contents')}>
-            {this.renderHeading()}
-            <View style={lookup('card-body')}>
-              <Text
-                numberOfLines={1}
-                style={lookup('card-title', {
-                  color: config.titleColor,
-                  fontFamily: Font!.bold,
-                })}>
-                {hostText(issue.title)}
-              </Text>
-              <Text
-                numberOfLines={2}
-                style={lookup('card-description', {
-                  color: config.descriptionColor,
-                  fontFamily: Font!.regular,
-                })}>
-                {hostText(issue.info)}
-              </Text>
-              {this.renderButtons()}
-            </View>
+        {this.renderCover(lookup, 'çard-cover')}
+        <View style={lookup('card-contents')}>
+          {this.renderHeading()}
+          <View style={lookup('card-body')}>
+            {this.renderTitleAndDescription(lookup, 2)}
+            {this.renderButtons()}
           </View>
         </View>
-      </TouchableHighlight>
+      </View>,
     );
   }
 }

@@ -1,7 +1,7 @@
 // The issue card with the cover over the right end of a coloured box that
 // holds the title, three lines of description and borderless buttons.
 import React from 'react';
-import {Text, TouchableHighlight, View} from 'react-native';
+import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {translate} from '../../resources/i18n';
@@ -10,15 +10,8 @@ import {Metrics} from '../../resources/metrics';
 import {ActionButton} from '../ActionButton';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {IssueCardBase} from '../issueCard/IssueCardBase';
-import IssueCover from '../issueCard/IssueCover';
-import {
-  coverAddress,
-  isDownloaded,
-  isInProgress,
-  progressCaption,
-} from '../issueCard/issueCardRules';
+import {isDownloaded} from '../issueCard/issueCardRules';
 import {lookup, NARROW_SCREEN_WIDTH} from './RightIssueItem.styles';
-import {hostText} from '../../app/hostContract';
 
 const TEXT_BUTTON = 'no-outline';
 
@@ -93,53 +86,24 @@ class RightIssueItem extends IssueCardBase {
   }
 
   render() {
-    const {issue, odd, AppModules, Font} = this.props;
+    const {AppModules} = this.props;
     const config = AppModules!.issueList;
-    const {width, height} = RightIssueItem.dimensions;
-    return (
-      <TouchableHighlight
-        testID={`issue-card-${issue.id}`}
-        onPress={this.previewIssue}
-        underlayColor={config.shelfBackgroundColor}
-        style={lookup(odd ? 'card card.odd' : 'card', {
-          width,
-          height,
-          backgroundColor: config.shelfBackgroundColor,
-        })}>
-        <View style={lookup('card-wrapper')}>
-          <View
-            style={lookup('card-contents', {
-              backgroundColor: config.cardBackgroundColor,
-              borderColor: config.cardBackgroundColor,
-            })}>
-            <View style={lookup('card-body')}>
-              <Text
-                numberOfLines={1}
-                style={lookup('card-title', {
-                  color: config.titleColor,
-                  fontFamily: Font!.bold,
-                })}>
-                {hostText(issue.title)}
-              </Text>
-              <Text
-                numberOfLines={3}
-                style={lookup('card-description', {
-                  color: config.descriptionColor,
-                  fontFamily: Font!.regular,
-                })}>
-                {hostText(issue.info)}
-              </Text>
-              {this.renderButtons()}
-            </View>
+    return this.renderCardFrame(
+      lookup,
+      RightIssueItem.dimensions,
+      <View style={lookup('card-wrapper')}>
+        <View
+          style={lookup('card-contents', {
+            backgroundColor: config.cardBackgroundColor,
+            borderColor: config.cardBackgroundColor,
+          })}>
+          <View style={lookup('card-body')}>
+            {this.renderTitleAndDescription(lookup, 3)}
+            {this.renderButtons()}
           </View>
-          <IssueCover
-            testID="issue-cover"
-            uri={coverAddress(issue.cover)}
-            style={lookup('çard-cover')}
-            progress={isInProgress(issue) ? progressCaption(issue) : undefined}
-          />
         </View>
-      </TouchableHighlight>
+        {this.renderCover(lookup, 'çard-cover')}
+      </View>,
     );
   }
 }

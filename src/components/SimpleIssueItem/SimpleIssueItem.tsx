@@ -1,18 +1,12 @@
 // The issue card that is a cover tile, with an optional strip at the bottom
 // for the title and the date. A tap on it is its only action.
 import React from 'react';
-import {Text, TouchableHighlight, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {CardSizes, type CardDimensions} from '../../resources/dimensions';
 import {IssueCardBase} from '../issueCard/IssueCardBase';
-import IssueCover from '../issueCard/IssueCover';
-import {
-  coverAddress,
-  isInProgress,
-  issueDate,
-  progressCaption,
-} from '../issueCard/issueCardRules';
+import {issueDate} from '../issueCard/issueCardRules';
 import {lookup} from './SimpleIssueItem.styles';
 import {hostText} from '../../app/hostContract';
 
@@ -57,33 +51,19 @@ class SimpleIssueItem extends IssueCardBase {
   }
 
   render() {
-    const {issue, odd, AppModules} = this.props;
+    const {AppModules} = this.props;
     const config = AppModules!.issueList;
-    const {width, height} = SimpleIssueItem.dimensions;
-    return (
-      <TouchableHighlight
-        testID={`issue-card-${issue.id}`}
-        onPress={this.previewIssue}
-        underlayColor={config.shelfBackgroundColor}
-        style={lookup(odd ? 'card card.odd' : 'card', {
-          width,
-          height,
-          backgroundColor: config.shelfBackgroundColor,
+    return this.renderCardFrame(
+      lookup,
+      SimpleIssueItem.dimensions,
+      <View
+        style={lookup('card-wrapper', {
+          backgroundColor: config.cardBackgroundColor,
+          borderColor: config.cardBackgroundColor,
         })}>
-        <View
-          style={lookup('card-wrapper', {
-            backgroundColor: config.cardBackgroundColor,
-            borderColor: config.cardBackgroundColor,
-          })}>
-          <IssueCover
-            testID="issue-cover"
-            uri={coverAddress(issue.cover)}
-            style={lookup('card-cover')}
-            progress={isInProgress(issue) ? progressCaption(issue) : undefined}
-          />
-          {this.renderStrip()}
-        </View>
-      </TouchableHighlight>
+        {this.renderCover(lookup, 'card-cover')}
+        {this.renderStrip()}
+      </View>,
     );
   }
 }
