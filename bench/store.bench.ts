@@ -3,7 +3,8 @@
 import {applySnapshot} from '../src/app/applySnapshot';
 import type {IssueRecord, StateSnapshot} from '../src/app/hostContract';
 import {Store} from '../src/state';
-import {recordFigure, timeMedian} from './figures';
+import {performance} from 'node:perf_hooks';
+import {median, recordFigure, timeMedian} from './figures';
 
 const STATUSES = [
   'remote',
@@ -105,15 +106,24 @@ test('snapshot fan-out against one progress event', () => {
 });
 
 test('fan-out cost per 1,000 issues grows no faster than n log n', () => {
-  const perThousand = (count: number) => {
-    const snapshot = catalogue(count, 50, Math.min(1000, count));
-    return (
-      timeMedian(() => applySnapshot(snapshot), count > 20000 ? 5 : 9) /
-      (count / 1000)
-    );
-  };
-  const small = perThousand(1000);
-  const large = perThousand(50000);
+  // The three sizes are measured in turn, round after round, so that a
+  // change in the machine's load touches all of them alike.
+  const sizes = [1000, 10000, 50000];
+  const snapshots = sizes.map(count =>
+    catalogue(count, 50, Math.min(1000, count)),
+  );
+  const times: number[][] = sizes.map(() => []);
+  snapshots.forEach(snapshot => applySnapshot(snapshot));
+  for (let round = 0; round < 7; round += 1) {
+    snapshots.forEach((snapshot, at) => {
+      const start = performance.now();
+      applySnapshot(snapshot);
+      times[at].push(performance.now() - start);
+    });
+  }
+  const [small, middle, large] = times.map(
+    (list, at) => median(list) / (sizes[at] / 1000),
+  );
   const ratio = large / small;
   recordFigure({
     name: 'store: fan-out per 1k issues at 1k',
@@ -124,7 +134,7 @@ test('fan-out cost per 1,000 issues grows no faster than n log n', () => {
   });
   recordFigure({
     name: 'store: fan-out per 1k issues at 10k',
-    value: perThousand(10000),
+    value: middle,
     unit: 'ms',
     goal: 'reference',
     holds: true,
