@@ -8,7 +8,6 @@ import {CardSizes, type CardDimensions} from '../../resources/dimensions';
 import {IssueCardBase} from '../issueCard/IssueCardBase';
 import {issueDate} from '../issueCard/issueCardRules';
 import {lookup} from './SimpleIssueItem.styles';
-import {hostText} from '../../app/hostContract';
 
 class SimpleIssueItem extends IssueCardBase {
   static get dimensions(): CardDimensions {
@@ -27,14 +26,7 @@ class SimpleIssueItem extends IssueCardBase {
     }
     return (
       <View style={lookup('card-contents')} testID="issue-strip">
-        <Text
-          numberOfLines={1}
-          style={lookup('card-title', {
-            color: config.titleColor,
-            fontFamily: Font!.bold,
-          })}>
-          {hostText(issue.title)}
-        </Text>
+        {this.renderTitle(lookup)}
         {config.showDate ? (
           <Text
             numberOfLines={1}

@@ -94,6 +94,21 @@ export abstract class IssueCardBase
     );
   }
 
+  /** The title on one line, bold, in the issue list's title colour. */
+  protected renderTitle(lookup: Lookup) {
+    const {issue, AppModules, Font} = this.props;
+    return (
+      <Text
+        numberOfLines={1}
+        style={lookup('card-title', {
+          color: AppModules!.issueList.titleColor,
+          fontFamily: Font!.bold,
+        })}>
+        {hostText(issue.title)}
+      </Text>
+    );
+  }
+
   /** The title on one line and the description below it, in the issue list's colours. */
   protected renderTitleAndDescription(
     lookup: Lookup,
@@ -103,14 +118,7 @@ export abstract class IssueCardBase
     const config = AppModules!.issueList;
     return (
       <>
-        <Text
-          numberOfLines={1}
-          style={lookup('card-title', {
-            color: config.titleColor,
-            fontFamily: Font!.bold,
-          })}>
-          {hostText(issue.title)}
-        </Text>
+        {this.renderTitle(lookup)}
         <Text
           numberOfLines={descriptionLines}
           style={lookup('card-description', {
