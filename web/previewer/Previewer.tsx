@@ -17,7 +17,7 @@ import {readSettings, type PreviewSettings} from './settings';
 import {TopBar} from './TopBar';
 import {useAddressSync} from './useAddressSync';
 import {useBundleSource} from './useBundleSource';
-import {useStorefront} from './useStorefront';
+import {useStorefront, type Storefront} from './useStorefront';
 
 const initialParams = new URLSearchParams(window.location.search);
 
@@ -31,17 +31,31 @@ export function Previewer() {
     readSettings(initialParams),
   );
 
-  // The running shell, read when a newly loaded bundle is sent to it.
-  const hostRef = useRef<DemoHost>(undefined);
+  // The running shell and the latest settings, read when a newly loaded
+  // bundle is sent to the storefront or starts it afresh.
+  const live = useRef<{
+    host?: DemoHost;
+    settings: PreviewSettings;
+    restart?: Storefront['restart'];
+  }>({settings});
   const send = useCallback(
-    (bundle: SettingsBundle) => hostRef.current?.sendBundle(bundle),
+    (bundle: SettingsBundle) => live.current.host?.sendBundle(bundle),
     [],
   );
-  const bundle = useBundleSource(initialParams, send);
+  const restartWith = useCallback(
+    (bundleUrl: string) =>
+      live.current.restart?.(live.current.settings, bundleUrl),
+    [],
+  );
+  const bundle = useBundleSource(initialParams, send, restartWith);
   const storefront = useStorefront(settings, bundle.source?.url);
   useEffect(() => {
-    hostRef.current = storefront.host;
-  }, [storefront.host]);
+    live.current = {
+      host: storefront.host,
+      settings,
+      restart: storefront.restart,
+    };
+  }, [storefront.host, storefront.restart, settings]);
 
   useAddressSync({
     settings,
@@ -79,7 +93,7 @@ export function Previewer() {
         <div className="controls">
           <BundleCard
             loaded={bundle.loaded}
-            error={bundle.error}
+            problem={bundle.problem}
             examples={EXAMPLE_CHOICES}
             onFile={bundle.loadFile}
             onExample={bundle.loadExample}

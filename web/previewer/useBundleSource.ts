@@ -1,12 +1,28 @@
 // The publisher's bundle in the previewer: where it came from (an example,
 // a file, an address), its check, and the address the storefront page loads
-// it from whenever it starts afresh.
+// it from whenever it starts afresh. Every bundle is checked from its text,
+// so that each finding names its line; a text that is no JSON is reported
+// with the parser's message and leaves the last good bundle in place.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {validateAppModules} from '../../schemas/validateAppModules.mjs';
+import {
+  checkBundleText,
+  type BundleReport,
+  type ParseFailure,
+} from '../../schemas/checkBundle.mjs';
 import type {SettingsBundle} from '../../src/app/hostContract';
-import {checkBundle, readPublisherBundle} from '../demo/publisherBundle';
-import type {LoadedBundle} from './BundleCard';
 import {EXAMPLES} from './examples';
+
+export interface LoadedBundle {
+  name: string;
+  report: BundleReport;
+}
+
+/** What went wrong with the latest bundle offered, if anything. */
+export interface BundleProblem {
+  message: string;
+  /** Where the parser stopped, when the file is no JSON. */
+  parse?: ParseFailure;
+}
 
 export interface BundleSource {
   bundle: SettingsBundle;
@@ -16,46 +32,29 @@ export interface BundleSource {
   owned: boolean;
 }
 
-function sourceOf(bundle: SettingsBundle, url?: string): BundleSource {
-  return url
-    ? {bundle, url, owned: false}
-    : {
-        bundle,
-        url: URL.createObjectURL(
-          new Blob([JSON.stringify(bundle)], {type: 'application/json'}),
-        ),
-        owned: true,
-      };
+function ownedSource(bundle: SettingsBundle, text: string): BundleSource {
+  return {
+    bundle,
+    url: URL.createObjectURL(new Blob([text], {type: 'application/json'})),
+    owned: true,
+  };
 }
 
-/**
- * The bundle the previewer's address names, which the first storefront
- * starts with: an example, checked at once, or an address whose bundle is
- * checked once it has been fetched.
- */
-function bundleNamedInAddress(params: URLSearchParams): {
-  source?: BundleSource;
-  loaded?: LoadedBundle;
-} {
-  const example = EXAMPLES[params.get('example') ?? ''];
-  if (example) {
-    const bundle = readPublisherBundle(example.value);
-    return {
-      source: sourceOf(bundle),
-      loaded: {
-        name: example.file,
-        check: checkBundle(bundle, validateAppModules),
-      },
-    };
-  }
-  const url = params.get('bundle');
-  return url ? {source: {bundle: {}, url, owned: false}} : {};
+/** Where a bundle comes from, and how the storefront gets it. */
+interface Origin {
+  name: string;
+  /** The address the storefront page may load it from itself. */
+  url?: string;
+  /** Whether the running storefront gets it as a snapshot now. */
+  send: boolean;
+  /** Whether the storefront starts afresh with it. */
+  restart: boolean;
 }
 
 export interface BundleState {
   source: BundleSource | undefined;
   loaded: LoadedBundle | undefined;
-  error: string | undefined;
+  problem: BundleProblem | undefined;
   /** The example the address names, when an example is shown. */
   exampleKey: string | undefined;
   /** The address the bundle was fetched from, to keep in the previewer's address. */
@@ -63,80 +62,109 @@ export interface BundleState {
   loadFile: (file: File) => void;
   loadExample: (key: string) => void;
   loadUrl: (url: string) => void;
+  /** Checks a text from a file the previewer watches, and restarts with it. */
+  loadWatched: (name: string, text: string) => void;
   /** Back to the demo publisher. */
   reset: () => void;
 }
 
+/** The first storefront starts with the example the address names. */
+function exampleNamed(params: URLSearchParams) {
+  const key = params.get('example') ?? '';
+  const example = EXAMPLES[key];
+  if (!example) {
+    return undefined;
+  }
+  const report = checkBundleText(example.text);
+  return report.bundle
+    ? {
+        key,
+        loaded: {name: example.file, report},
+        source: ownedSource(report.bundle, example.text),
+      }
+    : undefined;
+}
+
 /**
- * `send` hands a newly loaded bundle to the running storefront; it must
- * keep its identity across drawings.
+ * `send` hands a newly loaded bundle to the running storefront and
+ * `restart` starts the storefront afresh with one; both must keep their
+ * identity across drawings.
  */
 export function useBundleSource(
   params: URLSearchParams,
   send: (bundle: SettingsBundle) => void,
+  restart: (bundleUrl: string) => void,
 ): BundleState {
-  const [named] = useState(() => bundleNamedInAddress(params));
-  const [source, setSource] = useState<BundleSource | undefined>(named.source);
-  const [loaded, setLoaded] = useState<LoadedBundle | undefined>(named.loaded);
-  const [error, setError] = useState<string>();
-  const [exampleKey, setExampleKey] = useState<string | undefined>(() =>
-    named.loaded ? (params.get('example') ?? undefined) : undefined,
-  );
+  const [named] = useState(() => exampleNamed(params));
+  const [source, setSource] = useState<BundleSource | undefined>(() => {
+    const url = params.get('bundle');
+    return named?.source ?? (url ? {bundle: {}, url, owned: false} : undefined);
+  });
+  const [loaded, setLoaded] = useState<LoadedBundle | undefined>(named?.loaded);
+  const [problem, setProblem] = useState<BundleProblem>();
+  const [exampleKey, setExampleKey] = useState(named?.key);
   const remoteUrl = useRef(params.get('bundle') ?? undefined);
 
   /**
-   * Checks a bundle, sends it to the running storefront unless it started
-   * with it, and keeps it for restarts.
+   * Checks a bundle's text and, when it holds a bundle, keeps it for
+   * restarts and hands it to the storefront as the origin says.
    */
-  const applyBundle = useCallback(
-    (name: string, value: unknown, url?: string, sendNow = true) => {
-      let bundle: SettingsBundle;
-      try {
-        bundle = readPublisherBundle(value);
-      } catch (failure) {
-        setError((failure as Error).message);
-        return;
+  const applyText = useCallback(
+    (text: string, origin: Origin): boolean => {
+      const report = checkBundleText(text);
+      if (report.parseError) {
+        setProblem({
+          message: `${origin.name} is no valid JSON: ${report.parseError.message}`,
+          parse: report.parseError,
+        });
+        return false;
       }
-      setError(undefined);
-      setLoaded({name, check: checkBundle(bundle, validateAppModules)});
-      const next = sourceOf(bundle, url);
+      if (!report.bundle) {
+        setProblem({message: `${origin.name}: ${report.error ?? ''}`});
+        return false;
+      }
+      const bundle = report.bundle;
+      setProblem(undefined);
+      setLoaded({name: origin.name, report});
+      const next = origin.url
+        ? {bundle, url: origin.url, owned: false}
+        : ownedSource(bundle, text);
       setSource(previous => {
         if (previous?.owned) {
           URL.revokeObjectURL(previous.url);
         }
         return next;
       });
-      if (sendNow) {
+      if (origin.restart) {
+        restart(next.url);
+      } else if (origin.send) {
         send(bundle);
       }
+      return true;
     },
-    [send],
+    [send, restart],
   );
 
   const fetchBundle = useCallback(
-    async (url: string, sendNow = true) => {
+    async (url: string, sendNow: boolean) => {
       try {
         const response = await fetch(url);
         if (!response.ok) {
           throw new Error(`${url} answered ${response.status}.`);
         }
         const text = await response.text();
-        let value: unknown;
-        try {
-          value = JSON.parse(text);
-        } catch {
-          throw new Error(`${url} does not hold JSON.`);
+        const name = url.split('/').pop() || url;
+        if (applyText(text, {name, url, send: sendNow, restart: false})) {
+          setExampleKey(undefined);
+          remoteUrl.current = url;
         }
-        setExampleKey(undefined);
-        remoteUrl.current = url;
-        applyBundle(url.split('/').pop() || url, value, url, sendNow);
       } catch (failure) {
-        setError(
-          `The bundle could not be loaded: ${(failure as Error).message}`,
-        );
+        setProblem({
+          message: `The bundle could not be loaded: ${(failure as Error).message}`,
+        });
       }
     },
-    [applyBundle],
+    [applyText],
   );
 
   // The first storefront starts with an address's bundle itself; the
@@ -144,50 +172,53 @@ export function useBundleSource(
   const checkedNamed = useRef(false);
   useEffect(() => {
     const url = params.get('bundle');
-    if (url && !named.loaded && !checkedNamed.current) {
+    if (url && !named && !checkedNamed.current) {
       checkedNamed.current = true;
       void fetchBundle(url, false);
     }
   }, [params, named, fetchBundle]);
 
-  const loadFile = (file: File) => {
-    void file.text().then(text => {
-      let value: unknown;
-      try {
-        value = JSON.parse(text);
-      } catch {
-        setError(`${file.name} does not hold valid JSON.`);
-        return;
-      }
-      setExampleKey(undefined);
-      remoteUrl.current = undefined;
-      applyBundle(file.name, value);
-    });
-  };
-
-  const loadExample = (key: string) => {
+  const fromHere = (key?: string) => {
     setExampleKey(key);
     remoteUrl.current = undefined;
-    applyBundle(EXAMPLES[key].file, EXAMPLES[key].value);
-  };
-
-  const reset = () => {
-    setExampleKey(undefined);
-    remoteUrl.current = undefined;
-    setLoaded(undefined);
-    setError(undefined);
-    setSource(undefined);
   };
 
   return {
     source,
     loaded,
-    error,
+    problem,
     exampleKey,
     remoteUrl: remoteUrl.current,
-    loadFile,
-    loadExample,
-    loadUrl: url => void fetchBundle(url),
-    reset,
+    loadFile: file => {
+      void file.text().then(text => {
+        if (applyText(text, {name: file.name, send: true, restart: false})) {
+          fromHere();
+        }
+      });
+    },
+    loadExample: key => {
+      const example = EXAMPLES[key];
+      if (
+        applyText(example.text, {
+          name: example.file,
+          send: true,
+          restart: false,
+        })
+      ) {
+        fromHere(key);
+      }
+    },
+    loadUrl: url => void fetchBundle(url, true),
+    loadWatched: (name, text) => {
+      if (applyText(text, {name, send: false, restart: true})) {
+        fromHere();
+      }
+    },
+    reset: () => {
+      fromHere();
+      setLoaded(undefined);
+      setProblem(undefined);
+      setSource(undefined);
+    },
   };
 }
