@@ -8,6 +8,7 @@ import type {SettingsBundle} from '../../src/app/hostContract';
 import type {DemoHost} from '../demo/DemoHost';
 import {deviceNamed} from '../demo/devices';
 import {BundleCard} from './BundleCard';
+import {ContactSheet} from './ContactSheet';
 import {DeviceCard} from './DeviceCard';
 import {EXAMPLES} from './examples';
 import {HostCard} from './HostCard';
@@ -18,6 +19,7 @@ import {TopBar} from './TopBar';
 import {useAddressSync} from './useAddressSync';
 import {useBundleSource} from './useBundleSource';
 import {useStorefront, type Storefront} from './useStorefront';
+import {useWatchedFile} from './useWatchedFile';
 
 const initialParams = new URLSearchParams(window.location.search);
 
@@ -38,16 +40,22 @@ export function Previewer() {
     settings: PreviewSettings;
     restart?: Storefront['restart'];
   }>({settings});
-  const send = useCallback(
-    (bundle: SettingsBundle) => live.current.host?.sendBundle(bundle),
-    [],
-  );
+  const send = useCallback((bundle: SettingsBundle, url: string) => {
+    // Every storefront of the contact sheet starts afresh with it.
+    if (live.current.settings.view === 'sheet') {
+      live.current.restart?.(live.current.settings, url);
+    } else {
+      live.current.host?.sendBundle(bundle);
+    }
+  }, []);
   const restartWith = useCallback(
     (bundleUrl: string) =>
       live.current.restart?.(live.current.settings, bundleUrl),
     [],
   );
   const bundle = useBundleSource(initialParams, send, restartWith);
+  const watched = initialParams.get('watch') ?? undefined;
+  useWatchedFile(watched, bundle.loadWatched, bundle.report);
   const storefront = useStorefront(settings, bundle.source?.url);
   useEffect(() => {
     live.current = {
@@ -77,23 +85,35 @@ export function Previewer() {
   return (
     <div className="previewer">
       <TopBar
-        running={Boolean(storefront.host)}
+        view={settings.view}
+        onView={view => change({view}, true)}
+        running={Boolean(storefront.host) || settings.view === 'sheet'}
         frameSrc={storefront.frameSrc}
         onRestart={() => storefront.restart(settings, bundle.source?.url)}
       />
 
-      <main className="workspace">
-        <PhoneFrame
-          device={deviceNamed(settings.device)}
-          src={storefront.frameSrc}
-          reloadKey={storefront.reloadKey}
-          onFrame={storefront.onFrame}
-        />
+      <main className={`workspace view-${settings.view}`}>
+        {settings.view === 'sheet' ? (
+          <ContactSheet
+            settings={settings}
+            bundleUrl={bundle.source?.url}
+            reloadKey={storefront.reloadKey}
+          />
+        ) : (
+          <PhoneFrame
+            device={deviceNamed(settings.device)}
+            src={storefront.frameSrc}
+            reloadKey={storefront.reloadKey}
+            onFrame={storefront.onFrame}
+            frameId="storefront"
+          />
+        )}
 
         <div className="controls">
           <BundleCard
             loaded={bundle.loaded}
             problem={bundle.problem}
+            watched={watched}
             examples={EXAMPLE_CHOICES}
             onFile={bundle.loadFile}
             onExample={bundle.loadExample}
@@ -114,7 +134,9 @@ export function Previewer() {
           />
         </div>
 
-        <HostLog host={storefront.host} version={storefront.version} />
+        {settings.view === 'sheet' ? null : (
+          <HostLog host={storefront.host} version={storefront.version} />
+        )}
       </main>
     </div>
   );

@@ -1,12 +1,21 @@
 // The previewer's title bar: whether the storefront runs, a restart, and the
 // storefront page on its own.
+import type {PreviewView} from './settings';
+
+const VIEWS: Array<{view: PreviewView; label: string}> = [
+  {view: 'device', label: 'One device'},
+  {view: 'sheet', label: 'All devices'},
+];
+
 interface Props {
+  view: PreviewView;
+  onView: (view: PreviewView) => void;
   running: boolean;
   frameSrc: string;
   onRestart: () => void;
 }
 
-export function TopBar({running, frameSrc, onRestart}: Props) {
+export function TopBar({view, onView, running, frameSrc, onRestart}: Props) {
   return (
     <header className="topbar">
       <div className="brand">
@@ -22,6 +31,20 @@ export function TopBar({running, frameSrc, onRestart}: Props) {
         </span>
         <span className="brand-name">Orvella</span>
         <span className="brand-page">Storefront previewer</span>
+      </div>
+      <div className="segmented small" role="radiogroup" aria-label="View">
+        {VIEWS.map(entry => (
+          <button
+            key={entry.view}
+            type="button"
+            role="radio"
+            aria-checked={view === entry.view}
+            data-testid={`view-${entry.view}`}
+            className={view === entry.view ? 'chosen' : ''}
+            onClick={() => onView(entry.view)}>
+            {entry.label}
+          </button>
+        ))}
       </div>
       <div className="topbar-actions">
         <span className={`run-state${running ? ' on' : ''}`}>

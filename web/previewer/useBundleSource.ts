@@ -64,6 +64,8 @@ export interface BundleState {
   loadUrl: (url: string) => void;
   /** Checks a text from a file the previewer watches, and restarts with it. */
   loadWatched: (name: string, text: string) => void;
+  /** Shows a problem with a bundle that could not be had at all. */
+  report: (message: string) => void;
   /** Back to the demo publisher. */
   reset: () => void;
 }
@@ -86,13 +88,13 @@ function exampleNamed(params: URLSearchParams) {
 }
 
 /**
- * `send` hands a newly loaded bundle to the running storefront and
- * `restart` starts the storefront afresh with one; both must keep their
- * identity across drawings.
+ * `send` hands a newly loaded bundle to the running storefront (with the
+ * address it can be loaded from) and `restart` starts the storefront afresh
+ * with one; both must keep their identity across drawings.
  */
 export function useBundleSource(
   params: URLSearchParams,
-  send: (bundle: SettingsBundle) => void,
+  send: (bundle: SettingsBundle, url: string) => void,
   restart: (bundleUrl: string) => void,
 ): BundleState {
   const [named] = useState(() => exampleNamed(params));
@@ -138,7 +140,7 @@ export function useBundleSource(
       if (origin.restart) {
         restart(next.url);
       } else if (origin.send) {
-        send(bundle);
+        send(bundle, next.url);
       }
       return true;
     },
@@ -214,6 +216,7 @@ export function useBundleSource(
         fromHere();
       }
     },
+    report: message => setProblem({message}),
     reset: () => {
       fromHere();
       setLoaded(undefined);
