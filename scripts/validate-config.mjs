@@ -9,28 +9,11 @@
 // is not, 2 when the file cannot be read as a settings bundle.
 import {readFileSync} from 'node:fs';
 import {checkBundleText} from '../schemas/checkBundle.mjs';
+import {printFinding} from './validate-config-report.mjs';
 
 function fail(sentence) {
   console.error(sentence);
   process.exit(2);
-}
-
-/** A finding as a compiler prints one: place, path, message, and the line. */
-function printFinding(file, kind, finding) {
-  const place = finding.line
-    ? `${file}:${finding.line}:${finding.column}`
-    : file;
-  const module = finding.module ? ` (${finding.module})` : '';
-  const pointer =
-    finding.pointer === undefined ? '' : ` ${finding.pointer || '/'}${module}`;
-  console.log(`${place}: ${kind}:${pointer} ${finding.message}`);
-  if (finding.excerpt) {
-    const gutter = String(finding.line).length;
-    console.log(`  ${finding.line} | ${finding.excerpt.text}`);
-    console.log(
-      `  ${' '.repeat(gutter)} | ${' '.repeat(finding.excerpt.caret)}^`,
-    );
-  }
 }
 
 const file = process.argv[2];
