@@ -243,3 +243,111 @@ test('a watched bundle file reaches the storefront after every edit on disk, and
     await new Promise(done => previewServer.httpServer.close(done));
   }
 });
+
+/** A terminal's output as a picture: dark page, monospaced text. */
+async function terminalPicture(command, output, file) {
+  const escape = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const page = await browser.newPage({viewport: {width: 1100, height: 100}});
+  await page.setContent(
+    `<body style="margin:0;background:#16181d;color:#e6e8ec;font:13px/1.45 'DejaVu Sans Mono',monospace">
+      <pre style="margin:0;padding:16px 20px;white-space:pre-wrap"><span style="color:#7ee2a8">$ ${escape(command)}</span>\n${escape(output)}</pre></body>`,
+  );
+  await page.screenshot({path: file, fullPage: true});
+  await page.close();
+}
+
+test(
+  'the README pictures of the publisher tools',
+  {skip: !process.env.UPDATE_DOCS_SCREENSHOT},
+  async () => {
+    const docs = path.join(root, 'docs');
+    const out = mkdtempSync(path.join(tmpdir(), 'screenshots-'));
+    const run = await screenshots([
+      'examples/coastline-nested.bundle.json',
+      '--locales',
+      'en,de',
+      '--devices',
+      'phone,iphonex,tablet',
+      '--tabs',
+      'magazine,library',
+      '--out',
+      out,
+    ]);
+    assert.equal(run.status, 0, run.stderr);
+    const sheet = await browser.newPage({viewport: {width: 1280, height: 900}});
+    await sheet.goto(`file://${path.join(out, 'index.html')}`);
+    await sheet.waitForFunction(() =>
+      [...document.images].slice(0, 6).every(image => image.naturalWidth > 0),
+    );
+    await sheet.screenshot({path: path.join(docs, 'screenshots.png')});
+    await sheet.close();
+
+    const previewer = await browser.newPage({
+      viewport: {width: 1600, height: 900},
+    });
+    await previewer.goto(
+      `${server.url}preview.html?view=sheet&example=coastline`,
+    );
+    for (const device of ['phone', 'iphonex', 'tablet', 'ios10']) {
+      const frame = await (
+        await previewer
+          .getByTestId(`sheet-${device}`)
+          .locator('iframe')
+          .elementHandle()
+      ).contentFrame();
+      await frame.waitForFunction(() =>
+        window.demoHost?.calls.some(call => call.name === 'loaded'),
+      );
+    }
+    await previewer.waitForTimeout(1500);
+    await previewer.screenshot({path: path.join(docs, 'contact-sheet.png')});
+    await previewer.close();
+
+    const broken = readFileSync(
+      path.join(root, 'examples/coastline-nested.bundle.json'),
+      'utf8',
+    ).replace(
+      '"#0F3057",\n        "button_color"',
+      '"navy",\n        "button_color"',
+    );
+    const folder = mkdtempSync(path.join(tmpdir(), 'docs-'));
+    writeFileSync(path.join(folder, 'coastline.json'), broken);
+    // validate-config runs in the file's own folder, as a publisher runs it.
+    const {stdout} = await new Promise(resolve => {
+      const again = spawn(
+        process.execPath,
+        [path.join(root, 'scripts/validate-config.mjs'), 'coastline.json'],
+        {cwd: folder},
+      );
+      let text = '';
+      again.stdout.on('data', chunk => (text += chunk));
+      again.on('close', () => resolve({stdout: text}));
+    });
+    await terminalPicture(
+      'npm run validate-config -- coastline.json',
+      stdout,
+      path.join(docs, 'validate-config.png'),
+    );
+
+    const file = path.join(folder, 'coastline.json');
+    const previewServer = await preview({
+      configFile: path.join(root, 'web/vite.config.mts'),
+      plugins: [bundleFileServer(file)],
+      logLevel: 'silent',
+      preview: {
+        host: '127.0.0.1',
+        port: 48000 + (process.pid % 1000),
+        strictPort: false,
+      },
+    });
+    const live = await browser.newPage({viewport: {width: 1440, height: 900}});
+    await live.goto(
+      `${previewServer.resolvedUrls.local[0]}preview.html?watch=coastline.json&device=iphonex`,
+    );
+    await live.getByTestId('violations').waitFor();
+    await live.waitForTimeout(2500);
+    await live.screenshot({path: path.join(docs, 'live-preview.png')});
+    await live.close();
+    await new Promise(done => previewServer.httpServer.close(done));
+  },
+);
