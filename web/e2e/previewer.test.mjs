@@ -365,6 +365,42 @@ test('a file that is no JSON shows the parser message at its line, and the store
   await page.close();
 });
 
+test('a hostile bundle with a module id whose text conversion throws and a value 2,000 levels deep is listed, not fatal to the previewer', async () => {
+  const {page, errors} = await openPreviewer();
+  const bundle = example('hostile-bundle.json');
+  let deep = 1;
+  for (let level = 0; level < 2000; level++) {
+    deep = [deep];
+  }
+  bundle.app_modules.push(
+    {id: {toString: 1}, active: true},
+    {id: 'accountBar', textColor: deep},
+  );
+  await page.getByTestId('bundle-file').setInputFiles({
+    name: 'hostile.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(bundle, null, 1)),
+  });
+  await page.getByTestId('violations').waitFor();
+  const texts = (
+    await page.getByTestId('violations').locator('li').allInnerTexts()
+  ).join('\n');
+  assert.match(texts, /\/app_modules\/12\/id\s*must be string/);
+  assert.match(
+    texts,
+    /\/app_modules\/13\/textColor[\s\S]*nests deeper than 32 levels/,
+  );
+  assert.match(texts, /\/app_modules\/0\/backgroundColor\s*must match pattern/);
+  assert.ok((await page.getByTestId('module-order').locator('li').count()) > 0);
+  // What the storefront in the frame makes of such a bundle is its own
+  // matter; the previewer around it keeps working.
+  const previewerErrors = errors.filter(
+    error => !/\/assets\/index-/.test(error.stack ?? ''),
+  );
+  assert.deepEqual(previewerErrors, []);
+  await page.close();
+});
+
 test('colour pairs below AA contrast are listed as advice, naming both fields and the ratio', async () => {
   const {page, errors} = await openPreviewer('example=coastline');
   await page.getByTestId('bundle-valid').waitFor();
