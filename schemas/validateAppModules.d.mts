@@ -11,6 +11,15 @@ export interface ModuleValidation {
 
 export declare function validateAppModules(value: unknown): ModuleValidation;
 
+/** No setting of a settings bundle nests deeper than this. */
+export declare const MAX_DEPTH: number;
+
+/** One step of a JSON pointer, with "~" and "/" escaped. */
+export declare function pointerStep(key: string | number): string;
+
+/** The places where a value nests deeper than `limit`, as JSON pointers. */
+export declare function tooDeep(value: unknown, limit?: number): string[];
+
 export declare const schemaDocument: {
   defaults: Array<Record<string, unknown>>;
   [member: string]: unknown;

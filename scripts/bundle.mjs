@@ -20,7 +20,9 @@ const bundle = path.join(out, `index.${platform}.bundle`);
 function run(command, args) {
   const result = spawnSync(command, args, {stdio: 'inherit'});
   if (result.status !== 0) {
-    console.error(`${path.basename(command)} failed with exit code ${result.status}`);
+    console.error(
+      `${path.basename(command)} failed with exit code ${result.status}`,
+    );
     process.exit(result.status ?? 1);
   }
 }
@@ -28,19 +30,38 @@ function run(command, args) {
 run(process.execPath, [
   require.resolve('react-native/cli.js'),
   'bundle',
-  '--platform', platform,
-  '--dev', 'false',
-  '--minify', 'false',
-  '--entry-file', 'index.js',
-  '--bundle-output', bundle,
-  '--assets-dest', out,
+  '--platform',
+  platform,
+  '--dev',
+  'false',
+  '--minify',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  out,
   '--reset-cache',
 ]);
 
-const hermesPackage = path.dirname(require.resolve('hermes-compiler/package.json', {paths: [path.dirname(require.resolve('react-native/package.json'))]}));
-const binFolder = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform];
-const hermesc = path.join(hermesPackage, 'hermesc', binFolder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+const hermesPackage = path.dirname(
+  require.resolve('hermes-compiler/package.json', {
+    paths: [path.dirname(require.resolve('react-native/package.json'))],
+  }),
+);
+const binFolder = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[
+  process.platform
+];
+const hermesc = path.join(
+  hermesPackage,
+  'hermesc',
+  binFolder,
+  process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+);
 const bytecode = bundle.replace(/\.bundle$/, '.hbc');
 run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
 
-console.log(`${platform}: bundle ${statSync(bundle).size} bytes, Hermes bytecode ${statSync(bytecode).size} bytes in ${out}`);
+console.log(
+  `${platform}: bundle ${statSync(bundle).size} bytes, Hermes bytecode ${statSync(bytecode).size} bytes in ${out}`,
+);

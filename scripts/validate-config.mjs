@@ -1,67 +1,68 @@
-// Checks a publisher's module configuration before it goes into a settings
-// bundle: `npm run validate-config -- FILE`, where FILE holds either the
-// app_modules list itself or a whole settings bundle with an app_modules key.
-// Exit code 0 when the list is valid, 1 when it is not, 2 when the file
-// cannot be read as such a configuration.
+// Checks a publisher's settings bundle before it ships, as the storefront
+// will read it: `npm run validate-config -- FILE`, where FILE holds a whole
+// settings bundle (flat or nested module form), a snapshot with a bundle, or
+// the app_modules list itself. Every violation of the module schema is
+// printed with its line and column, its JSON path and the line it stands
+// on; every text/background pair of colours below the WCAG AA contrast is
+// printed as a warning.
+// Exit code 0 when the configuration is valid (warnings or not), 1 when it
+// is not, 2 when the file cannot be read as a settings bundle.
 import {readFileSync} from 'node:fs';
-import {validateAppModules} from '../schemas/validateAppModules.mjs';
+import {checkBundleText} from '../schemas/checkBundle.mjs';
+import {printFinding} from './validate-config-report.mjs';
 
 function fail(sentence) {
   console.error(sentence);
   process.exit(2);
 }
 
-function modulesOf(content, file) {
-  if (Array.isArray(content)) {
-    return content;
-  }
-  if (content && typeof content === 'object' && 'app_modules' in content) {
-    if (!content.app_modules_schema) {
-      console.warn(
-        `Note: ${file} does not set app_modules_schema, so the app reads its app_modules in the older nested form; the schema describes the flat form.`,
-      );
-    }
-    return content.app_modules;
-  }
-  fail(
-    `${file} holds neither an app_modules list nor a settings bundle with an app_modules key.`,
-  );
-}
-
-// Names the module a violation lies in, since positions alone are hard to read.
-function moduleNameAt(modules, path) {
-  const position = /^\/(\d+)/.exec(path);
-  const id =
-    position && Array.isArray(modules)
-      ? modules[Number(position[1])]?.id
-      : undefined;
-  return typeof id === 'string' ? ` (${id})` : '';
-}
-
 const file = process.argv[2];
 if (!file) {
   fail(
-    'Usage: npm run validate-config -- FILE (a JSON file with the app_modules list or a settings bundle).',
+    'Usage: npm run validate-config -- FILE (a JSON file with a settings bundle or the app_modules list).',
   );
 }
 
-let content;
+let text;
 try {
-  content = JSON.parse(readFileSync(file, 'utf8'));
+  text = readFileSync(file, 'utf8');
 } catch (error) {
-  fail(`Cannot read ${file} as JSON: ${error.message}`);
+  fail(`Cannot read ${file}: ${error.message}`);
 }
 
-const modules = modulesOf(content, file);
-const {valid, errors} = validateAppModules(modules);
-if (valid) {
-  console.log(`${file}: the module configuration is valid.`);
+const report = checkBundleText(text);
+if (report.parseError) {
+  const {message, line, column} = report.parseError;
+  printFinding(file, 'error', {
+    ...report.parseError,
+    message: `not JSON: ${message}`,
+  });
+  fail(`${file} could not be read as JSON (line ${line}, column ${column}).`);
+}
+if (report.error) {
+  fail(`${file}: ${report.error}`);
+}
+if (!report.form) {
+  fail(
+    `${file} holds a settings bundle without app_modules: the storefront keeps its module configuration, so there is nothing to check.`,
+  );
+}
+
+for (const violation of report.violations) {
+  printFinding(file, 'error', violation);
+}
+for (const warning of report.warnings) {
+  printFinding(file, 'warning', warning);
+}
+const count = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
+const form = `${report.form} form`;
+if (report.violations.length === 0) {
+  console.log(
+    `${file}: the module configuration (${form}) is valid${report.warnings.length ? `; ${count(report.warnings.length, 'contrast warning')}` : ''}.`,
+  );
 } else {
   console.log(
-    `${file}: ${errors.length} problem${errors.length === 1 ? '' : 's'} in the module configuration:`,
+    `${file}: ${count(report.violations.length, 'problem')} in the module configuration (${form})${report.warnings.length ? `, ${count(report.warnings.length, 'contrast warning')}` : ''}.`,
   );
-  for (const {path, message} of errors) {
-    console.log(`  ${path}${moduleNameAt(modules, path)}: ${message}`);
-  }
   process.exitCode = 1;
 }

@@ -1,5 +1,5 @@
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, readFileSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import schemaDocument from '../schemas/app-modules.json';
@@ -137,7 +137,115 @@ test.each([
 
 test('the command prints every violation with its path and module', () => {
   const {stdout} = runCommand(defaults());
-  expect(stdout).toContain('/1/backgroundColor (tabBar): must match pattern');
+  expect(stdout).toContain('/1/backgroundColor (tabBar) must match pattern');
   expect(stdout).toContain('/1/iconColor (tabBar)');
   expect(stdout).toContain('/1/titleColor (tabBar)');
 });
+
+function runOn(file: string) {
+  return spawnSync(process.execPath, ['scripts/validate-config.mjs', file], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+}
+
+test.each([
+  ['examples/coastline-nested.bundle.json', 'nested form'],
+  ['examples/verdant-flat.bundle.json', 'flat form'],
+])('the example %s is valid in its %s', (file, form) => {
+  const run = runOn(file);
+  expect(run.stdout).toContain(`the module configuration (${form}) is valid`);
+  expect(run.stdout).not.toMatch(/: error:/);
+  expect(run.status).toBe(0);
+});
+
+test('the hostile example fails with a readable line for each problem', () => {
+  const run = runOn('examples/hostile-bundle.json');
+  expect(run.status).toBe(1);
+  expect(run.stderr).toBe('');
+  expect(run.stdout).toMatch(
+    /hostile-bundle\.json:\d+:\d+: error: \/app_modules\/0\/backgroundColor \(navBar\) must match pattern/,
+  );
+  expect(run.stdout).toMatch(
+    /:\d+:\d+: error: \/app_modules\/10\/id \(__proto__\) must be one of/,
+  );
+  expect(run.stdout).toMatch(/50 problems in the module configuration/);
+});
+
+test('a nested violation names its line and column and quotes the line', () => {
+  const text = readFileSync(
+    join(root, 'examples/coastline-nested.bundle.json'),
+    'utf8',
+  )
+    .replace('"background_color": "#0F3057"', '"background_color": "navy"')
+    .replace(/"text_color": "#C9D6E8"/, '"textcolour": "#C9D6E8"');
+  const lines = text.split('\n');
+  const lineOf = (needle: string) =>
+    lines.findIndex(line => line.includes(needle)) + 1;
+  const {stdout, status} = runCommand(text);
+  expect(status).toBe(1);
+  const navy = lineOf('"navy"');
+  expect(stdout).toContain(
+    `config.json:${navy}:9: error: /app_modules/0/configs/background_color (navBar) must match pattern`,
+  );
+  expect(stdout).toContain(`  ${navy} |         "background_color": "navy",`);
+  expect(stdout).toContain(
+    `config.json:${lineOf('"textcolour"')}:9: error: /app_modules/7/configs/textcolour (accountBar) is not a field of this module`,
+  );
+  // A missing field is placed at the record that lacks it.
+  expect(stdout).toMatch(
+    new RegExp(
+      `config.json:${lineOf('"textcolour"') - 2}:\\d+: error: /app_modules/7/configs/text_color \\(accountBar\\) is required`,
+    ),
+  );
+});
+
+const deep = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+test.each([
+  ['an object whose toString is a number, twice', '{"toString": 1}', 1],
+  ['a value nested 2,000 levels', deep(2000), 1],
+  ['a value nested 100,000 levels', deep(100000), 1],
+])(
+  'a module field holding %s gives messages, not a crash',
+  (_case, value, exitCode) => {
+    const modules = validModules().map(module => JSON.stringify(module));
+    modules[0] = modules[0].replace(
+      /"titleColor":"[^"]*"/,
+      `"titleColor":${value}`,
+    );
+    modules[1] = modules[1].replace(
+      /"titleColor":"[^"]*"/,
+      `"titleColor":${value}`,
+    );
+    const nested = `{"app_modules": [{"id": "account_bar", "configs": {"text_color": ${value}}}]}`;
+    for (const content of [`[${modules.join(',')}]`, nested]) {
+      const run = runCommand(content);
+      expect(run.stderr).toBe('');
+      expect(run.stdout).toMatch(/titleColor|text_color/);
+      expect(run.stdout).toMatch(/must be string/);
+      expect(run.status).toBe(exitCode);
+    }
+  },
+);
+
+test.each([
+  ['a trailing comma', '{"app_modules": [\n  {"id": "navBar"},\n]\n}', 3, 1],
+  [
+    'a missing comma',
+    '{\n  "shelf_title": "News"\n  "app_modules": []\n}',
+    3,
+    3,
+  ],
+  ['a cut-off file', '{"app_modules": [', 1, 18],
+])(
+  'a file with %s is named with the parser message at its line and column',
+  (_case, text, line, column) => {
+    const run = runCommand(text);
+    expect(run.status).toBe(2);
+    expect(run.stdout).toContain(
+      `config.json:${line}:${column}: error: not JSON:`,
+    );
+    expect(run.stderr).toContain(`line ${line}, column ${column}`);
+  },
+);

@@ -281,30 +281,39 @@ const example = name =>
     readFileSync(new URL(`../../examples/${name}`, import.meta.url), 'utf8'),
   );
 
-test('a bundle picked from a file lists its violations where they can be fixed, and a restart keeps it', async () => {
+test('a bundle picked from a file lists its violations at their lines, and a restart keeps it', async () => {
   const {page, errors} = await openPreviewer();
   const bundle = example('coastline-nested.bundle.json');
   bundle.shelf_title = 'Broken Review';
   bundle.app_modules[0].configs.background_color = 'navy';
   delete bundle.app_modules[7].configs.text_color;
+  const text = JSON.stringify(bundle, null, 2);
+  const lineOf = needle =>
+    text.split('\n').findIndex(line => line.includes(needle)) + 1;
   await page.getByTestId('bundle-file').setInputFiles({
     name: 'broken.json',
     mimeType: 'application/json',
-    buffer: Buffer.from(JSON.stringify(bundle)),
+    buffer: Buffer.from(text),
   });
   await page.getByTestId('violations').waitFor();
-  const violations = await page
-    .getByTestId('violations')
-    .locator('li')
-    .allInnerTexts();
-  assert.equal(violations.length, 2);
+  const violations = page.getByTestId('violations').locator('li');
+  const texts = await violations.allInnerTexts();
+  assert.equal(texts.length, 2);
   assert.match(
-    violations[0],
-    /app_modules\/0\/configs\/background_color\s*navBar/,
+    texts[0],
+    new RegExp(
+      `Line ${lineOf('"navy"')}, column 9\\s*navBar\\s*/app_modules/0/configs/background_color`,
+    ),
   );
-  assert.match(
-    violations[1],
-    /app_modules\/7\/configs\/text_color\s*accountBar/,
+  assert.match(texts[0], /"background_color": "navy",\s*\|\s*\^/);
+  // The missing field is placed at the record that lacks it.
+  assert.match(texts[1], /\/app_modules\/7\/configs\/text_color/);
+  assert.equal(
+    await violations.nth(1).getAttribute('data-line'),
+    // the last module's configs
+    String(
+      text.split('\n').findLastIndex(line => line.includes('"configs": {')) + 1,
+    ),
   );
   assert.match(
     await page.getByTestId('bundle-invalid').innerText(),
@@ -322,6 +331,94 @@ test('a bundle picked from a file lists its violations where they can be fixed, 
   assert.equal(
     await frame.getByTestId('HeaderBar.title').innerText(),
     'Broken Review',
+  );
+  await screenshot(page, 'previewer-violations');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a file that is no JSON shows the parser message at its line, and the storefront keeps its bundle', async () => {
+  const {page, frame, errors} = await openPreviewer('example=verdant');
+  await page.getByTestId('bundle-valid').waitFor();
+  const text = JSON.stringify(example('verdant-flat.bundle.json'), null, 2);
+  const cut = text.replace('"sticky": false,', '"sticky": false');
+  await page.getByTestId('bundle-file').setInputFiles({
+    name: 'cut.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(cut),
+  });
+  const problem = page.getByTestId('bundle-problem');
+  await problem.waitFor();
+  const line =
+    cut.split('\n').findIndex(row => row.includes('"sticky": false')) + 2;
+  assert.match(await problem.innerText(), /cut\.json is no valid JSON/);
+  assert.match(await problem.innerText(), new RegExp(`line ${line}`));
+  assert.match(await problem.innerText(), /keeps the last good bundle/);
+  assert.match(await page.getByTestId('bundle-status').innerText(), /verdant/);
+  assert.equal(
+    await frame.evaluate(
+      () => window.demoHost.stores.AppModules.navBar.backgroundColor,
+    ),
+    '#1B4332',
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a hostile bundle with a module id whose text conversion throws and a value 2,000 levels deep is listed, not fatal to the previewer', async () => {
+  const {page, errors} = await openPreviewer();
+  const bundle = example('hostile-bundle.json');
+  let deep = 1;
+  for (let level = 0; level < 2000; level++) {
+    deep = [deep];
+  }
+  bundle.app_modules.push(
+    {id: {toString: 1}, active: true},
+    {id: 'accountBar', textColor: deep},
+  );
+  await page.getByTestId('bundle-file').setInputFiles({
+    name: 'hostile.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(bundle, null, 1)),
+  });
+  await page.getByTestId('violations').waitFor();
+  const texts = (
+    await page.getByTestId('violations').locator('li').allInnerTexts()
+  ).join('\n');
+  assert.match(texts, /\/app_modules\/12\/id\s*must be string/);
+  assert.match(
+    texts,
+    /\/app_modules\/13\/textColor[\s\S]*nests deeper than 32 levels/,
+  );
+  assert.match(texts, /\/app_modules\/0\/backgroundColor\s*must match pattern/);
+  assert.ok((await page.getByTestId('module-order').locator('li').count()) > 0);
+  // What the storefront in the frame makes of such a bundle is its own
+  // matter; the previewer around it keeps working.
+  const previewerErrors = errors.filter(
+    error => !/\/assets\/index-/.test(error.stack ?? ''),
+  );
+  assert.deepEqual(previewerErrors, []);
+  await page.close();
+});
+
+test('colour pairs below AA contrast are listed as advice, naming both fields and the ratio', async () => {
+  const {page, errors} = await openPreviewer('example=coastline');
+  await page.getByTestId('bundle-valid').waitFor();
+  assert.match(
+    await page.getByTestId('contrast-note').innerText(),
+    /3 colour pairs below the WCAG AA contrast/,
+  );
+  const pairs = await page
+    .getByTestId('contrast')
+    .locator('li')
+    .allInnerTexts();
+  assert.ok(
+    pairs.some(pair =>
+      /issueList\.categoryColor #00A8CC on issueList\.cardBackgroundColor #FFFFFF: contrast 2\.81:1/.test(
+        pair,
+      ),
+    ),
+    pairs.join('\n'),
   );
   assert.deepEqual(errors, []);
   await page.close();

@@ -1,16 +1,16 @@
 // The publisher's bundle: where it came from, whether its module
-// configuration passes the schema, and the shelf it asks for.
+// configuration passes the schema, which of its colours read poorly, and
+// the shelf it asks for. Each finding names its line and column in the file
+// and quotes the line.
 import {useState} from 'react';
-import type {BundleCheck} from '../demo/publisherBundle';
-
-export interface LoadedBundle {
-  name: string;
-  check: BundleCheck;
-}
+import type {Finding, Place} from '../../schemas/checkBundle.mjs';
+import type {BundleProblem, LoadedBundle} from './useBundleSource';
 
 interface Props {
   loaded: LoadedBundle | undefined;
-  error: string | undefined;
+  problem: BundleProblem | undefined;
+  /** The file the previewer watches on disk, if any. */
+  watched?: string;
   examples: ReadonlyArray<{key: string; label: string}>;
   onFile: (file: File) => void;
   onExample: (key: string) => void;
@@ -29,12 +29,20 @@ const SWATCHES: Array<[module: string, field: string, label: string]> = [
 
 const FRAME_MODULES = new Set(['navBar', 'tabBar', 'articleList']);
 
-function ModulePreview({check}: {check: BundleCheck}) {
+/** A configuration value shown as text only when it is one. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type Module = Record<string, unknown>;
+
+function ModulePreview({modules}: {modules: Module[]}) {
   const byId = new Map(
-    check.modules.map(module => [String(module.id), module] as const),
+    modules.map(module => [textOf(module.id), module] as const),
   );
-  const shelf = check.modules.filter(
-    module => !module.static && !FRAME_MODULES.has(String(module.id)),
+  const shelf = modules.filter(
+    module =>
+      textOf(module.id) &&
+      !module.static &&
+      !FRAME_MODULES.has(textOf(module.id)),
   );
   const swatches = SWATCHES.flatMap(([id, field, label]) => {
     const colour = byId.get(id)?.[field];
@@ -46,12 +54,12 @@ function ModulePreview({check}: {check: BundleCheck}) {
       <ol className="module-order" data-testid="module-order">
         {shelf.map(module => (
           <li
-            key={String(module.id)}
+            key={textOf(module.id)}
             className={module.active === false ? 'inactive' : ''}
             title={module.active === false ? 'inactive' : 'active'}>
-            {String(module.id)}
-            {module.id === 'issueList' && module.itemStyle
-              ? ` · ${String(module.itemStyle)}`
+            {textOf(module.id)}
+            {module.id === 'issueList' && textOf(module.itemStyle)
+              ? ` · ${textOf(module.itemStyle)}`
               : ''}
           </li>
         ))}
@@ -70,9 +78,50 @@ function ModulePreview({check}: {check: BundleCheck}) {
   );
 }
 
+/** The quoted line under a finding, with a caret at its column. */
+function Excerpt({place}: {place: Place}) {
+  if (!place.excerpt || !place.line) {
+    return null;
+  }
+  const number = String(place.line);
+  return (
+    <pre className="excerpt" data-testid="excerpt">
+      {`${number} | ${place.excerpt.text}\n${' '.repeat(number.length)} | ${' '.repeat(place.excerpt.caret)}^`}
+    </pre>
+  );
+}
+
+function FindingItem({finding}: {finding: Finding}) {
+  return (
+    <li data-line={finding.line ?? ''}>
+      <div className="finding-head">
+        {finding.line ? (
+          <span className="finding-place">
+            Line {finding.line}, column {finding.column}
+          </span>
+        ) : (
+          <span className="finding-place">Default</span>
+        )}
+        {finding.module ? (
+          <span className="badge">{finding.module}</span>
+        ) : null}
+      </div>
+      {finding.pointer !== undefined ? (
+        <code className="finding-pointer">{finding.pointer || '/'}</code>
+      ) : null}
+      <div>{finding.message}</div>
+      <Excerpt place={finding} />
+    </li>
+  );
+}
+
+const plural = (count: number, word: string) =>
+  `${count} ${word}${count === 1 ? '' : 's'}`;
+
 export function BundleCard({
   loaded,
-  error,
+  problem,
+  watched,
   examples,
   onFile,
   onExample,
@@ -81,7 +130,7 @@ export function BundleCard({
 }: Props) {
   const [url, setUrl] = useState('');
   const [dragging, setDragging] = useState(false);
-  const check = loaded?.check;
+  const report = loaded?.report;
   return (
     <section
       className={`card${dragging ? ' dragging' : ''}`}
@@ -101,7 +150,9 @@ export function BundleCard({
       }}>
       <header className="card-header">
         <h2>Publisher bundle</h2>
-        <span className="card-note">drop a JSON file here</span>
+        <span className="card-note">
+          {watched ? `watching ${watched}` : 'drop a JSON file here'}
+        </span>
       </header>
       <div className="button-row">
         <label className="button primary">
@@ -150,49 +201,64 @@ export function BundleCard({
           Load
         </button>
       </form>
-      {error ? (
-        <p className="message error" role="alert">
-          {error}
-        </p>
+      {problem ? (
+        <div
+          className="message error"
+          role="alert"
+          data-testid="bundle-problem">
+          <p>{problem.message}</p>
+          {problem.parse ? <Excerpt place={problem.parse} /> : null}
+          {loaded ? (
+            <p className="note">The storefront keeps the last good bundle.</p>
+          ) : null}
+        </div>
       ) : null}
-      {loaded && check ? (
+      {loaded && report ? (
         <div className="bundle-status" data-testid="bundle-status">
           <div className="bundle-name">
             <strong>{loaded.name}</strong>
-            {check.form ? (
-              <span className="badge">{check.form} form</span>
+            {report.form ? (
+              <span className="badge">{report.form} form</span>
             ) : null}
           </div>
-          {!check.form ? (
+          {!report.form && report.violations.length === 0 ? (
             <p className="message">
               No app_modules in this bundle: the storefront keeps its module
               configuration.
             </p>
-          ) : check.violations.length === 0 ? (
+          ) : report.violations.length === 0 ? (
             <p className="message ok" data-testid="bundle-valid">
               Valid against schemas/app-modules.json · sent to the storefront
             </p>
           ) : (
             <>
               <p className="message error" data-testid="bundle-invalid">
-                {check.violations.length} violation
-                {check.violations.length === 1 ? '' : 's'} of
+                {plural(report.violations.length, 'violation')} of
                 schemas/app-modules.json · sent to the storefront as it is
               </p>
               <ul className="violations" data-testid="violations">
-                {check.violations.map((violation, at) => (
-                  <li key={at}>
-                    <code>app_modules{violation.path}</code>
-                    {violation.module ? (
-                      <span className="badge">{violation.module}</span>
-                    ) : null}{' '}
-                    {violation.message}
-                  </li>
+                {report.violations.map((violation, at) => (
+                  <FindingItem key={at} finding={violation} />
                 ))}
               </ul>
             </>
           )}
-          {check.modules.length > 0 ? <ModulePreview check={check} /> : null}
+          {report.warnings.length > 0 ? (
+            <>
+              <p className="message warning" data-testid="contrast-note">
+                {plural(report.warnings.length, 'colour pair')} below the WCAG
+                AA contrast for text
+              </p>
+              <ul className="violations warnings" data-testid="contrast">
+                {report.warnings.map((warning, at) => (
+                  <FindingItem key={at} finding={warning} />
+                ))}
+              </ul>
+            </>
+          ) : null}
+          {report.modules.length > 0 ? (
+            <ModulePreview modules={report.modules} />
+          ) : null}
         </div>
       ) : (
         <p className="message">

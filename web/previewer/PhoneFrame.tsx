@@ -2,15 +2,22 @@
 // holding the storefront page, scaled down to fit the stage. The page inside
 // keeps the device's own size, so the storefront lays itself out as on the
 // device.
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useRef, useState, type CSSProperties} from 'react';
 import type {DeviceClass} from '../demo/devices';
 
-interface Props {
+interface ScreenProps {
   device: DeviceClass;
   src: string;
   /** Changes whenever the storefront should start afresh. */
   reloadKey: number;
-  onFrame: (frame: HTMLIFrameElement) => void;
+  onFrame?: (frame: HTMLIFrameElement) => void;
+  /** The frame's element id, for the one storefront a page controls. */
+  frameId?: string;
+}
+
+interface Props extends ScreenProps {
+  /** What the caption under the device starts with. */
+  caption?: string;
 }
 
 interface Bezel {
@@ -81,7 +88,51 @@ function StatusBar({device}: {device: DeviceClass}) {
   );
 }
 
-export function PhoneFrame({device, src, reloadKey, onFrame}: Props) {
+/**
+ * The device's screen: the storefront page at the device's own size, with
+ * the status bar and, on a notched device, the sensor housing and home
+ * indicator drawn over it, as the device draws them.
+ */
+export function DeviceScreen({
+  device,
+  src,
+  reloadKey,
+  onFrame,
+  frameId,
+  style,
+}: ScreenProps & {style?: CSSProperties}) {
+  return (
+    <div
+      className="screen"
+      style={{width: device.width, height: device.height, ...style}}>
+      <iframe
+        key={reloadKey}
+        id={frameId}
+        title={`Storefront on ${device.label}`}
+        src={src}
+        width={device.width}
+        height={device.height}
+        onLoad={event => onFrame?.(event.currentTarget)}
+      />
+      <StatusBar device={device} />
+      {device.notch ? (
+        <>
+          <span className="notch" />
+          <span className="home-indicator" />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export function PhoneFrame({
+  device,
+  src,
+  reloadKey,
+  onFrame,
+  frameId,
+  caption,
+}: Props) {
   const stage = useRef<HTMLDivElement>(null);
   const [space, setSpace] = useState({width: 0, height: 0});
 
@@ -133,36 +184,22 @@ export function PhoneFrame({device, src, reloadKey, onFrame}: Props) {
             </>
           ) : null}
           {device.profile.tablet ? <span className="camera" /> : null}
-          <div
-            className="screen"
+          <DeviceScreen
+            device={device}
+            src={src}
+            reloadKey={reloadKey}
+            onFrame={onFrame}
+            frameId={frameId}
             style={{
               left: bezel.side,
               top: bezel.top,
-              width: device.width,
-              height: device.height,
               borderRadius: bezel.screenRadius,
-            }}>
-            <iframe
-              key={reloadKey}
-              id="storefront"
-              title="Storefront"
-              src={src}
-              width={device.width}
-              height={device.height}
-              onLoad={event => onFrame(event.currentTarget)}
-            />
-            <StatusBar device={device} />
-            {device.notch ? (
-              <>
-                <span className="notch" />
-                <span className="home-indicator" />
-              </>
-            ) : null}
-          </div>
+            }}
+          />
         </div>
       </div>
       <div className="stage-caption">
-        {device.label} · {device.detail}
+        {caption ?? device.label} · {device.detail}
         {scale < 1 ? ` · shown at ${Math.round(scale * 100)}%` : ''}
       </div>
     </div>

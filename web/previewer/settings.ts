@@ -6,7 +6,11 @@ import type {PurchaseOutcome} from '../demo/DemoHost';
 import {DEVICES, type DeviceName} from '../demo/devices';
 import {LOCALES} from '../../src/resources/i18n';
 
+/** One device in its frame, or every device class side by side. */
+export type PreviewView = 'device' | 'sheet';
+
 export interface PreviewSettings {
+  view: PreviewView;
   device: DeviceName;
   locale: string;
   issues: number;
@@ -16,6 +20,7 @@ export interface PreviewSettings {
 }
 
 export const DEFAULT_SETTINGS: PreviewSettings = {
+  view: 'device',
   device: 'phone',
   locale: 'en',
   issues: 36,
@@ -34,6 +39,7 @@ export function readSettings(params: URLSearchParams): PreviewSettings {
   const delay = Number.parseInt(params.get('delay') ?? '', 10);
   const purchase = params.get('purchase');
   return {
+    view: params.get('view') === 'sheet' ? 'sheet' : DEFAULT_SETTINGS.view,
     device: device?.name ?? DEFAULT_SETTINGS.device,
     locale:
       locale && (LOCALES as readonly string[]).includes(locale)
@@ -54,6 +60,7 @@ export function readSettings(params: URLSearchParams): PreviewSettings {
 export function settingsQuery(settings: PreviewSettings): URLSearchParams {
   const params = new URLSearchParams();
   const entries: Array<[string, unknown, unknown]> = [
+    ['view', settings.view, DEFAULT_SETTINGS.view],
     ['device', settings.device, DEFAULT_SETTINGS.device],
     ['locale', settings.locale, DEFAULT_SETTINGS.locale],
     ['issues', settings.issues, DEFAULT_SETTINGS.issues],

@@ -1,0 +1,353 @@
+// The publisher's tools in Chromium: store screenshots from the command line,
+// every device class at once in the previewer, and a bundle file previewed
+// live while it is edited on disk.
+import {test} from 'node:test';
+import assert from 'node:assert/strict';
+import {spawn} from 'node:child_process';
+import {mkdtempSync, readFileSync, readdirSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import path from 'node:path';
+import {preview} from 'vite';
+import {bundleFileServer} from '../../scripts/watchBundle.mjs';
+import {screenshot, useBrowser} from './harness.mjs';
+
+const root = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  '..',
+);
+
+let server;
+let browser;
+
+useBrowser(started => ({server, browser} = started));
+
+/** Runs the screenshot command; resolves with its exit code and output. */
+function screenshots(args, env = {}) {
+  return new Promise(resolve => {
+    const run = spawn(process.execPath, ['scripts/screenshots.mjs', ...args], {
+      cwd: root,
+      env: {...process.env, ...env},
+    });
+    let stdout = '';
+    let stderr = '';
+    run.stdout.on('data', chunk => (stdout += chunk));
+    run.stderr.on('data', chunk => (stderr += chunk));
+    run.on('close', status => resolve({status, stdout, stderr}));
+  });
+}
+
+/** Width and height of a PNG, from its header. */
+function pngSize(file) {
+  const header = readFileSync(file).subarray(0, 24);
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+for (const [bundle, args, expected] of [
+  [
+    'coastline-nested.bundle.json',
+    [
+      '--locales',
+      'en,ar',
+      '--devices',
+      'phone,tablet',
+      '--tabs',
+      'magazine,library',
+    ],
+    {
+      'phone-en-magazine.png': [750, 1334],
+      'phone-en-library.png': [750, 1334],
+      'phone-ar-magazine.png': [750, 1334],
+      'phone-ar-library.png': [750, 1334],
+      'tablet-en-magazine.png': [1536, 2048],
+      'tablet-en-library.png': [1536, 2048],
+      'tablet-ar-magazine.png': [1536, 2048],
+      'tablet-ar-library.png': [1536, 2048],
+    },
+  ],
+  [
+    'verdant-flat.bundle.json',
+    ['--locales', 'de', '--devices', 'iphonex', '--tabs', 'articles'],
+    {'iphonex-de-articles.png': [1125, 2436]},
+  ],
+]) {
+  test(`the screenshot command photographs ${bundle} at the store sizes and lists every picture on the contact sheet`, async () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'screenshots-'));
+    const run = await screenshots([
+      `examples/${bundle}`,
+      ...args,
+      '--out',
+      out,
+    ]);
+    assert.equal(run.status, 0, run.stderr);
+    const files = Object.keys(expected);
+    assert.match(
+      run.stdout,
+      new RegExp(`\\[${files.length}/${files.length}\\]`),
+    );
+    assert.deepEqual(
+      readdirSync(out)
+        .filter(name => name.endsWith('.png'))
+        .sort(),
+      [...files].sort(),
+    );
+    for (const [file, size] of Object.entries(expected)) {
+      assert.deepEqual(pngSize(path.join(out, file)), size, file);
+    }
+    const sheet = readFileSync(path.join(out, 'index.html'), 'utf8');
+    for (const file of files) {
+      assert.match(sheet, new RegExp(`<img src="${file}"`));
+    }
+    const page = await browser.newPage();
+    await page.goto(`file://${path.join(out, 'index.html')}`);
+    await page.waitForFunction(
+      count =>
+        [...document.images].filter(image => image.naturalWidth > 0).length ===
+        count,
+      files.length,
+    );
+    await page.close();
+  });
+}
+
+test('the screenshot command stops with a clear message on an invalid bundle or without Chromium', async () => {
+  const invalid = await screenshots(['examples/hostile-bundle.json']);
+  assert.equal(invalid.status, 1);
+  assert.match(invalid.stdout, /hostile-bundle\.json:\d+:\d+: error:/);
+  assert.match(
+    invalid.stderr,
+    /is not a valid settings bundle \(50 problems\), so no pictures were taken/,
+  );
+
+  const noChromium = await screenshots(['examples/verdant-flat.bundle.json'], {
+    CHROMIUM_PATH: '/nowhere/chromium',
+  });
+  assert.equal(noChromium.status, 1);
+  assert.match(noChromium.stderr, /No Chromium at CHROMIUM_PATH/);
+});
+
+test('the contact sheet draws a live storefront on every device class with the same bundle and locale', async () => {
+  const page = await browser.newPage({viewport: {width: 1680, height: 900}});
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(
+    `${server.url}preview.html?view=sheet&example=verdant&locale=de`,
+  );
+  const sizes = {
+    phone: [375, 667],
+    iphonex: [375, 812],
+    tablet: [768, 1024],
+    ios10: [375, 667],
+  };
+  for (const [device, size] of Object.entries(sizes)) {
+    const frame = await (
+      await page
+        .getByTestId(`sheet-${device}`)
+        .locator('iframe')
+        .elementHandle()
+    ).contentFrame();
+    await frame.waitForFunction(() =>
+      window.demoHost?.calls.some(call => call.name === 'loaded'),
+    );
+    const drawn = await frame.evaluate(() => ({
+      size: [innerWidth, innerHeight],
+      lang: document.documentElement.lang,
+      navBar: window.demoHost.stores.AppModules.navBar.backgroundColor,
+    }));
+    assert.deepEqual(drawn, {size, lang: 'de', navBar: '#1B4332'}, device);
+  }
+  await screenshot(page, 'previewer-contact-sheet');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a watched bundle file reaches the storefront after every edit on disk, and a broken edit keeps the last good bundle', async () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'watched-'));
+  const file = path.join(folder, 'coastline.json');
+  const original = readFileSync(
+    path.join(root, 'examples/coastline-nested.bundle.json'),
+    'utf8',
+  );
+  writeFileSync(file, original);
+  const previewServer = await preview({
+    configFile: path.join(root, 'web/vite.config.mts'),
+    plugins: [bundleFileServer(file)],
+    logLevel: 'silent',
+    preview: {
+      host: '127.0.0.1',
+      port: 47000 + (process.pid % 1000),
+      strictPort: false,
+    },
+  });
+  const base = previewServer.resolvedUrls.local[0];
+  const page = await browser.newPage({viewport: {width: 1440, height: 900}});
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  try {
+    await page.goto(`${base}preview.html?watch=coastline.json`);
+    const title = () =>
+      page
+        .frameLocator('#storefront')
+        .getByTestId('HeaderBar.title')
+        .innerText({timeout: 500})
+        .catch(() => '');
+    const until = async (check, what) => {
+      for (let turn = 0; turn < 100; turn++) {
+        if (await check()) {
+          return;
+        }
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`never: ${what}`);
+    };
+    await until(
+      async () => (await title()) === 'The Coastline Review',
+      'the file drawn',
+    );
+    assert.match(
+      await page.getByTestId('bundle-status').innerText(),
+      /coastline\.json/,
+    );
+
+    const edited = original
+      .replace('"The Coastline Review"', '"The Edited Review"')
+      .replace('"button_color": "#FFFFFF"', '"button_color": "white"');
+    writeFileSync(file, edited);
+    await until(
+      async () => (await title()) === 'The Edited Review',
+      'the edit drawn',
+    );
+    const violation = page.getByTestId('violations').locator('li');
+    const line =
+      edited.split('\n').findIndex(row => row.includes('"white"')) + 1;
+    assert.match(
+      await violation.innerText(),
+      new RegExp(`Line ${line}, column 9`),
+    );
+
+    writeFileSync(
+      file,
+      edited.replace('"The Edited Review",', '"The Broken Review"'),
+    );
+    await page.getByTestId('bundle-problem').waitFor();
+    assert.match(
+      await page.getByTestId('bundle-problem').innerText(),
+      /no valid JSON: .*line 3 column 3/,
+    );
+    await page.waitForTimeout(600);
+    assert.equal(await title(), 'The Edited Review');
+    await screenshot(page, 'previewer-watched-file');
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+    await new Promise(done => previewServer.httpServer.close(done));
+  }
+});
+
+/** A terminal's output as a picture: dark page, monospaced text. */
+async function terminalPicture(command, output, file) {
+  const escape = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const page = await browser.newPage({viewport: {width: 1100, height: 100}});
+  await page.setContent(
+    `<body style="margin:0;background:#16181d;color:#e6e8ec;font:13px/1.45 'DejaVu Sans Mono',monospace">
+      <pre style="margin:0;padding:16px 20px;white-space:pre-wrap"><span style="color:#7ee2a8">$ ${escape(command)}</span>\n${escape(output)}</pre></body>`,
+  );
+  await page.screenshot({path: file, fullPage: true});
+  await page.close();
+}
+
+test(
+  'the README pictures of the publisher tools',
+  {skip: !process.env.UPDATE_DOCS_SCREENSHOT},
+  async () => {
+    const docs = path.join(root, 'docs');
+    const out = mkdtempSync(path.join(tmpdir(), 'screenshots-'));
+    const run = await screenshots([
+      'examples/coastline-nested.bundle.json',
+      '--locales',
+      'en,de',
+      '--devices',
+      'phone,iphonex,tablet',
+      '--tabs',
+      'magazine,library',
+      '--out',
+      out,
+    ]);
+    assert.equal(run.status, 0, run.stderr);
+    const sheet = await browser.newPage({viewport: {width: 1280, height: 900}});
+    await sheet.goto(`file://${path.join(out, 'index.html')}`);
+    await sheet.waitForFunction(() =>
+      [...document.images].slice(0, 6).every(image => image.naturalWidth > 0),
+    );
+    await sheet.screenshot({path: path.join(docs, 'screenshots.png')});
+    await sheet.close();
+
+    const previewer = await browser.newPage({
+      viewport: {width: 1600, height: 900},
+    });
+    await previewer.goto(
+      `${server.url}preview.html?view=sheet&example=coastline`,
+    );
+    for (const device of ['phone', 'iphonex', 'tablet', 'ios10']) {
+      const frame = await (
+        await previewer
+          .getByTestId(`sheet-${device}`)
+          .locator('iframe')
+          .elementHandle()
+      ).contentFrame();
+      await frame.waitForFunction(() =>
+        window.demoHost?.calls.some(call => call.name === 'loaded'),
+      );
+    }
+    await previewer.waitForTimeout(1500);
+    await previewer.screenshot({path: path.join(docs, 'contact-sheet.png')});
+    await previewer.close();
+
+    const broken = readFileSync(
+      path.join(root, 'examples/coastline-nested.bundle.json'),
+      'utf8',
+    ).replace(
+      '"#0F3057",\n        "button_color"',
+      '"navy",\n        "button_color"',
+    );
+    const folder = mkdtempSync(path.join(tmpdir(), 'docs-'));
+    writeFileSync(path.join(folder, 'coastline.json'), broken);
+    // validate-config runs in the file's own folder, as a publisher runs it.
+    const {stdout} = await new Promise(resolve => {
+      const again = spawn(
+        process.execPath,
+        [path.join(root, 'scripts/validate-config.mjs'), 'coastline.json'],
+        {cwd: folder},
+      );
+      let text = '';
+      again.stdout.on('data', chunk => (text += chunk));
+      again.on('close', () => resolve({stdout: text}));
+    });
+    await terminalPicture(
+      'npm run validate-config -- coastline.json',
+      stdout,
+      path.join(docs, 'validate-config.png'),
+    );
+
+    const file = path.join(folder, 'coastline.json');
+    const previewServer = await preview({
+      configFile: path.join(root, 'web/vite.config.mts'),
+      plugins: [bundleFileServer(file)],
+      logLevel: 'silent',
+      preview: {
+        host: '127.0.0.1',
+        port: 48000 + (process.pid % 1000),
+        strictPort: false,
+      },
+    });
+    const live = await browser.newPage({viewport: {width: 1440, height: 900}});
+    await live.goto(
+      `${previewServer.resolvedUrls.local[0]}preview.html?watch=coastline.json&device=iphonex`,
+    );
+    await live.getByTestId('violations').waitFor();
+    await live.waitForTimeout(2500);
+    await live.screenshot({path: path.join(docs, 'live-preview.png')});
+    await live.close();
+    await new Promise(done => previewServer.httpServer.close(done));
+  },
+);
