@@ -4,7 +4,7 @@
 import React from 'react';
 import {act, cleanup} from '@testing-library/react-native';
 import {applySnapshot} from '../src/app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../src/app/hostContract';
+import type {IssueRecord, StateSnapshot} from '../src/host/hostContract';
 import MagazineShelf from '../src/shelves/MagazineShelf/MagazineShelf';
 import {Store} from '../src/state';
 import {

@@ -6,7 +6,7 @@ import {Provider} from 'mobx-react';
 import {runInAction} from 'mobx';
 
 import {applySnapshot} from '../app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../app/hostContract';
+import type {IssueRecord, StateSnapshot} from '../host/hostContract';
 import {Navigation, Store, stores, UIState} from '../state';
 
 function WithStores({children}: {children: React.ReactNode}) {

@@ -4,7 +4,7 @@
 // tells the model what should follow, then every invariant is checked.
 import fc from 'fast-check';
 import {runInAction, toJS} from 'mobx';
-import type {HostEventName, HostEventPayloads} from '../app/hostContract';
+import type {HostEventName, HostEventPayloads} from '../host/hostContract';
 import {applySnapshot} from '../app/applySnapshot';
 import {subscribeToHost} from '../app/subscribeToHost';
 import {AppModules, Font, Navigation, Store, UIState} from '../state';

@@ -4,7 +4,7 @@
 // the store, so a store that drifts from them is caught.
 import dayjs from 'dayjs';
 import type {DataProvider} from 'recyclerlistview';
-import type {IssueRecord} from '../app/hostContract';
+import type {IssueRecord} from '../host/hostContract';
 import {CardSizes} from '../resources/dimensions';
 import {Metrics} from '../resources/metrics';
 import {AppModules, Font, Navigation, Store, UIState} from '../state';

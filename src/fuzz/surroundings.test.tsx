@@ -7,7 +7,7 @@ import {Image, StyleSheet} from 'react-native';
 import type {TextStyle} from 'react-native';
 import AppRoot from '../app/AppRoot';
 import type {AnswerMode} from '../../web/host/RecordingHost';
-import type {FontEntry, StateSnapshot} from '../app/hostContract';
+import type {FontEntry, StateSnapshot} from '../host/hostContract';
 import {fontLoader} from '../state/Font/fontLoader';
 import {Font} from '../state';
 import {placedRows, setWindowSize} from '../testUtils';

@@ -9,7 +9,7 @@ import type {
   IssueRecord,
   ReaderRecord,
   SubscriptionProduct,
-} from '../../src/app/hostContract';
+} from '../../src/host/hostContract';
 
 const KEEP_OPEN = Symbol('keep open');
 

@@ -3,7 +3,7 @@ import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import type {ReaderRecord} from '../../app/hostContract';
+import type {ReaderRecord} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state/AppModules';
 import {Store} from '../../state/Store';

@@ -3,7 +3,7 @@ import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import type {BannerRecord} from '../../app/hostContract';
+import type {BannerRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
 import {Bundle} from '../../state/Bundle';
 import {Store} from '../../state/Store';

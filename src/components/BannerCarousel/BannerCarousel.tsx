@@ -8,7 +8,7 @@ import {inject, observer} from 'mobx-react';
 import {action, comparer, makeObservable, observable, reaction} from 'mobx';
 import type {IReactionDisposer} from 'mobx';
 
-import type {BannerRecord} from '../../app/hostContract';
+import type {BannerRecord} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {BundleStore} from '../../state/Bundle';

@@ -5,7 +5,7 @@ import React from 'react';
 import {Image, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {assetUrl} from '../../resources/assetHost';
 import {ProgressLoader} from '../ProgressLoader';
 import {lookup} from './IssueCover.styles';

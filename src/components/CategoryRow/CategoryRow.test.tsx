@@ -4,7 +4,7 @@ import {FlatList, StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {stores} from '../../state';
 import {AppModules} from '../../state/AppModules';
 import {Font} from '../../state/Font';

@@ -3,7 +3,7 @@ import {runInAction} from 'mobx';
 import {FlatList, StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
 import {Store} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../testUtils';

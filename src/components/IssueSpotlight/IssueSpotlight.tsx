@@ -4,7 +4,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {i18nUtil} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';

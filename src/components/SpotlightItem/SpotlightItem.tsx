@@ -7,9 +7,9 @@ import React from 'react';
 import {Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
-import type {IssueRecord} from '../../app/hostContract';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
+import type {IssueRecord} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
 import {translate} from '../../resources/i18n';
@@ -19,7 +19,7 @@ import {ActionButton} from '../ActionButton';
 import {IssueCover} from '../CategoryIssueItem';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 
 export interface SpotlightItemProps {
   /** A plain copy of one spotlight issue. */

@@ -6,9 +6,9 @@ import React from 'react';
 import {Image, Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
-import type {ArticleRecord, Completion} from '../../app/hostContract';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
+import type {ArticleRecord, Completion} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import {FixedPngFiles} from '../../resources/icons';
 import {Metrics} from '../../resources/metrics';
@@ -16,7 +16,7 @@ import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {BrandIcon} from '../SvgIcon';
 import {LOCK_ICON_SIZE, PRESSED_UNDERLAY, lookup} from './StoryItem.styles';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 
 export interface StoryItemProps {
   /** A plain copy of the article, detached from the store. */

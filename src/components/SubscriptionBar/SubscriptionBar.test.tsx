@@ -3,7 +3,7 @@ import {runInAction} from 'mobx';
 import {Image, StyleSheet} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 
-import type {SubscriptionProduct} from '../../app/hostContract';
+import type {SubscriptionProduct} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {setAssetHost} from '../../resources/assetHost';
 import {Metrics} from '../../resources/metrics';

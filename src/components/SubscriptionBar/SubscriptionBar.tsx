@@ -6,8 +6,8 @@ import React from 'react';
 import {Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
 import {translate} from '../../resources/i18n';
 import {FixedPngFiles} from '../../resources/icons';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -16,7 +16,7 @@ import type {CatalogueStore} from '../../state/Store';
 import {ActionButton} from '../ActionButton';
 import {BrandIcon} from '../SvgIcon';
 import {GEM_SIZE, lookup} from './SubscriptionBar.styles';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 
 export interface SubscriptionBarProps {
   testID?: string;

@@ -3,12 +3,12 @@
 import React from 'react';
 import {Text, TouchableHighlight} from 'react-native';
 
-import {guardedHostCall, type HostCallGuard} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
+import {guardedHostCall, type HostCallGuard} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import type {IssueRow} from '../../state/Store';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 import type {Lookup} from '../../resources/styleLookup';
 import type {CardDimensions} from '../../resources/dimensions';
 import IssueCover from './IssueCover';

@@ -1,5 +1,5 @@
 // What the three issue cards derive alike from an issue record.
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {assetUrl} from '../../resources/assetHost';
 import {reformatDate} from '../../resources/i18n';
 

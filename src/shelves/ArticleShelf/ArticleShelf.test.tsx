@@ -7,7 +7,7 @@ import {
   type ArticlePage,
   type ArticlePageCallback,
   type ArticleRecord,
-} from '../../app/hostContract';
+} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
 import {Navigation, Store, UIState} from '../../state';
 import {

@@ -3,11 +3,11 @@ import type {
   ArticleRecord,
   IssueRecord,
   StateSnapshot,
-} from '../../app/hostContract';
+} from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
 import {Navigation, Store, UIState} from '..';
 
-beforeAll(subscribeToHost);
+beforeAll(() => subscribeToHost());
 
 function issue(id: number, extra: Partial<IssueRecord> = {}): IssueRecord {
   return {

@@ -14,7 +14,7 @@ import {
   type ReaderRecord,
   type StateSnapshot,
   type SubscriptionProduct,
-} from '../../app/hostContract';
+} from '../../host/hostContract';
 import {AppModules} from '../AppModules';
 import {Navigation, NavigationKeys} from '../Navigation';
 import {UIState} from '../UIState';
@@ -783,3 +783,4 @@ export class CatalogueStore {
 }
 
 export const Store = new CatalogueStore();
+UIState.connectSearch(Store);

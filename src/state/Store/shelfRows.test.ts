@@ -1,5 +1,5 @@
 import {applySnapshot} from '../../app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../../app/hostContract';
+import type {IssueRecord, StateSnapshot} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import {Navigation, Store, UIState} from '..';
 

@@ -1,4 +1,4 @@
-import {ReactManager} from './host';
+import {ReactManager} from './bridge';
 import {guardedHostCall} from './guardedHostCall';
 
 function tapRefresh(owner: {RMActive: boolean}) {

@@ -1,5 +1,5 @@
 import type {Completion} from './hostContract';
-import {ReactManager} from './host';
+import {ReactManager} from './bridge';
 import {guardedHostCall} from './guardedHostCall';
 
 test('a late second answer to an earlier call does not re-arm a control whose next call is pending', () => {

@@ -19,10 +19,14 @@ const emitter = new NativeEventEmitter(NativeModules.ReactManager);
 
 export const EventEmitter: HostEventSource = {
   addListener(event, handler) {
-    emitter.addListener(event, handler as (payload: unknown) => void);
+    return emitter.addListener(event, handler as (payload: unknown) => void);
   },
 };
 
 export function hostOffersUpdateTab(): boolean {
   return typeof ReactManager.updateTab === 'function';
+}
+
+export function connectedHost(): object {
+  return ReactManager;
 }

@@ -45,10 +45,14 @@ export const ReactManager = new Proxy({} as ReactManagerModule, {
 
 export const EventEmitter: HostEventSource = {
   addListener<E extends HostEventName>(event: E, handler: HostEventHandler<E>) {
-    currentHost().events.addListener(event, handler);
+    return currentHost().events.addListener(event, handler);
   },
 };
 
 export function hostOffersUpdateTab(): boolean {
   return typeof currentHost().manager.updateTab === 'function';
+}
+
+export function connectedHost(): object {
+  return currentHost();
 }
