@@ -35,7 +35,7 @@ export default tseslint.config(
     rules: {'no-restricted-globals': ['error', ...browserOnly]},
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     languageOptions: {globals: {...globals.jest, ...globals.node}},
   },
   {

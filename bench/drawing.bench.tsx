@@ -11,7 +11,7 @@ import {
   cardRendersDuring,
   mountedIssueCards,
   renderWithStores,
-} from '../src/testUtils';
+} from '../test/support';
 import {recordFigure} from './figures';
 
 function issues(count: number): IssueRecord[] {

@@ -7,7 +7,7 @@ import type {BannerRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
 import {Bundle} from '../../state/Bundle';
 import {Store} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import BannerCarousel, {autoplaySettings} from './BannerCarousel';
 
 const WIDTH = 375;

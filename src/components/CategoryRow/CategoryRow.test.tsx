@@ -9,7 +9,7 @@ import {stores} from '../../state';
 import {AppModules} from '../../state/AppModules';
 import {Font} from '../../state/Font';
 import type {CategoryEntry} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import CategoryRow from './CategoryRow';
 
 const issues = (count: number): IssueRecord[] =>

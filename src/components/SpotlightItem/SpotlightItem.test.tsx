@@ -7,7 +7,7 @@ import type {IssueRecord} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state/AppModules';
 import type {IssueSpotlightModule} from '../../state/AppModules';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import SpotlightItem from './SpotlightItem';
 
 const issue: IssueRecord = {

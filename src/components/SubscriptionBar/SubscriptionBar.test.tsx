@@ -10,7 +10,7 @@ import {Metrics} from '../../resources/metrics';
 import {AppModules} from '../../state/AppModules';
 import {Font} from '../../state/Font';
 import {Store} from '../../state/Store';
-import {renderWithStores} from '../../testUtils';
+import {renderWithStores} from '../../../test/support';
 import SubscriptionBar from './SubscriptionBar';
 
 function given(subscriptions: SubscriptionProduct[]) {

@@ -10,7 +10,7 @@ import {
   renderWithStores,
   scrollList,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import ArticleShelf from './ArticleShelf';
 
 const LIST = 'article-shelf';

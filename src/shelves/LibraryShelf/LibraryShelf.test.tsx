@@ -10,7 +10,7 @@ import {
   placedRows,
   renderWithStores,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import LibraryShelf from './LibraryShelf';
 
 const SHELF = 'library-shelf';

@@ -19,7 +19,7 @@ import {
   renderWithStores,
   scrollList,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import MagazineShelf from './MagazineShelf';
 
 const SHELF = 'magazine-shelf';

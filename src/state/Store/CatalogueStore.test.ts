@@ -6,20 +6,9 @@ import type {
 } from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
 import {Navigation, Store, UIState} from '..';
+import {issue} from '../../../test/support';
 
 beforeAll(() => subscribeToHost());
-
-function issue(id: number, extra: Partial<IssueRecord> = {}): IssueRecord {
-  return {
-    id,
-    title: `Issue ${id}`,
-    info: `About ${id}`,
-    date: `2024-01-${String(id).padStart(2, '0')}`,
-    status: 'remote',
-    unlock_type: 'free',
-    ...extra,
-  };
-}
 
 function articles(count: number, first = 1): ArticleRecord[] {
   return Array.from({length: count}, (_, at) => ({

@@ -5,15 +5,15 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Image, StyleSheet} from 'react-native';
 import type {TextStyle} from 'react-native';
-import AppRoot from '../app/AppRoot';
+import AppRoot from '../../src/app/AppRoot';
 import type {AnswerMode} from '../../web/host/RecordingHost';
-import type {FontEntry, StateSnapshot} from '../host/hostContract';
-import {fontLoader} from '../state/Font/fontLoader';
-import {Font} from '../state';
-import {placedRows, setWindowSize} from '../testUtils';
+import type {FontEntry, StateSnapshot} from '../../src/host/hostContract';
+import {fontLoader} from '../../src/state/Font/fontLoader';
+import {Font} from '../../src/state';
+import {placedRows, setWindowSize} from '../support';
 import {resetStorefront} from './storefrontCommands';
 
-jest.mock('../state/Font/fontLoader', () => ({
+jest.mock('../../src/state/Font/fontLoader', () => ({
   fontLoader: {load: jest.fn()},
 }));
 

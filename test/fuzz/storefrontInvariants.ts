@@ -4,11 +4,11 @@
 // the store, so a store that drifts from them is caught.
 import dayjs from 'dayjs';
 import type {DataProvider} from 'recyclerlistview';
-import type {IssueRecord} from '../host/hostContract';
-import {CardSizes} from '../resources/dimensions';
-import {Metrics} from '../resources/metrics';
-import {AppModules, Font, Navigation, Store, UIState} from '../state';
-import type {ModuleRecord} from '../state/AppModules/AppModules';
+import type {IssueRecord} from '../../src/host/hostContract';
+import {CardSizes} from '../../src/resources/dimensions';
+import {Metrics} from '../../src/resources/metrics';
+import {AppModules, Font, Navigation, Store, UIState} from '../../src/state';
+import type {ModuleRecord} from '../../src/state/AppModules/AppModules';
 import {isRecord, SKELETON, type CatalogueModel} from './catalogueModel';
 import {brief} from './hostValues';
 

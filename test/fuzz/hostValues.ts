@@ -10,7 +10,7 @@ import type {
   IssueRecord,
   SettingsBundle,
   StateSnapshot,
-} from '../host/hostContract';
+} from '../../src/host/hostContract';
 
 /** A value of the wrong kind for whatever key it lands in. */
 export const strayValue: fc.Arbitrary<unknown> = fc.constantFrom(

@@ -4,8 +4,8 @@
 import fc from 'fast-check';
 import {parse} from 'react-native-svg';
 import type {JsxAST} from 'react-native-svg';
-import {brandIcon, Icons} from '../resources/icons';
-import {vectorIcons} from '../resources/icons/vectorIcons';
+import {brandIcon, Icons} from '../../src/resources/icons';
+import {vectorIcons} from '../../src/resources/icons/vectorIcons';
 import {FUZZ_SEED} from './fuzzSettings';
 
 type Node = JsxAST | string;

@@ -1,21 +1,25 @@
-// Shared set-up of the frame's tests: the storefront's own stores behind a
-// provider, and a small catalogue applied the way the host's snapshot is.
-import React from 'react';
-import {render} from '@testing-library/react-native';
-import {Provider} from 'mobx-react';
+// The catalogue records and snapshots that several tests share, and a small
+// catalogue applied the way the host's snapshot is.
 import {runInAction} from 'mobx';
 
-import {applySnapshot} from '../app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../host/hostContract';
-import {Navigation, Store, stores, UIState} from '../state';
+import {applySnapshot} from '../../src/app/applySnapshot';
+import type {IssueRecord, StateSnapshot} from '../../src/host/hostContract';
+import {Navigation, Store, UIState} from '../../src/state';
 
-function WithStores({children}: {children: React.ReactNode}) {
-  return <Provider {...stores}>{children}</Provider>;
-}
-
-/** Renders with the stores provided; a rerender keeps them. */
-export function renderWithStores(ui: React.ReactElement) {
-  return render(ui, {wrapper: WithStores});
+/** An issue with every field a card reads; `extra` replaces any of them. */
+export function issue(
+  id: number,
+  extra: Partial<IssueRecord> = {},
+): IssueRecord {
+  return {
+    id,
+    title: `Issue ${id}`,
+    info: `About ${id}`,
+    date: `2024-01-${String(id).padStart(2, '0')}`,
+    status: 'remote',
+    unlock_type: 'free',
+    ...extra,
+  };
 }
 
 export const ISSUES: IssueRecord[] = [

@@ -4,11 +4,14 @@
 // tells the model what should follow, then every invariant is checked.
 import fc from 'fast-check';
 import {runInAction, toJS} from 'mobx';
-import type {HostEventName, HostEventPayloads} from '../host/hostContract';
-import {applySnapshot} from '../app/applySnapshot';
-import {subscribeToHost} from '../app/subscribeToHost';
-import {AppModules, Font, Navigation, Store, UIState} from '../state';
-import {MODULE_IDS} from '../state/AppModules/AppModules';
+import type {
+  HostEventName,
+  HostEventPayloads,
+} from '../../src/host/hostContract';
+import {applySnapshot} from '../../src/app/applySnapshot';
+import {subscribeToHost} from '../../src/app/subscribeToHost';
+import {AppModules, Font, Navigation, Store, UIState} from '../../src/state';
+import {MODULE_IDS} from '../../src/state/AppModules/AppModules';
 import type {RecordingHost} from '../../web/host/RecordingHost';
 import {
   emptyModel,

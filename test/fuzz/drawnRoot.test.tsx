@@ -5,9 +5,9 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
-import AppRoot from '../app/AppRoot';
-import {Navigation} from '../state';
-import {layoutList, placedRows} from '../testUtils';
+import AppRoot from '../../src/app/AppRoot';
+import {Navigation} from '../../src/state';
+import {layoutList, placedRows} from '../support';
 import {emptyModel, modelSnapshot} from './catalogueModel';
 import {FUZZ_SEED, FUZZ_TIMEOUT, ROOT_RUNS} from './fuzzSettings';
 import {fullSnapshot} from './hostValues';

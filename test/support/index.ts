@@ -14,3 +14,5 @@ export {
   mountedIssueCards,
 } from './renderCounter';
 export type {RenderCounter} from './renderCounter';
+export {ISSUES, frameSnapshot, issue, showFrame} from './fixtures';
+export type {FrameSettings} from './fixtures';

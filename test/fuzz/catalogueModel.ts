@@ -2,7 +2,7 @@
 // actions, kept apart from the stores: the issue records of the catalogue and
 // the library (the very records the shell sent, in order), the article feed
 // with its placeholder, and the two font families.
-import type {ArticleRecord, IssueRecord} from '../host/hostContract';
+import type {ArticleRecord, IssueRecord} from '../../src/host/hostContract';
 
 export const PAGE_SIZE = 20;
 export const SKELETON = 'skeleton';
