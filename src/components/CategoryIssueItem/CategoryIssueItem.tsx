@@ -11,7 +11,7 @@ import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
 import {i18nUtil} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
-import {IssueCover} from './IssueCover';
+import {IssueCover} from '../IssueCover';
 import {hostText} from '../../host/hostContract';
 
 export interface CategoryIssueItemProps {

@@ -16,7 +16,7 @@ import {translate} from '../../resources/i18n';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {ActionButton} from '../ActionButton';
-import {IssueCover} from '../CategoryIssueItem';
+import {IssueCover} from '../IssueCover';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
 import {hostText} from '../../host/hostContract';

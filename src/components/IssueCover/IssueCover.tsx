@@ -1,20 +1,21 @@
 // An issue's cover in its box: the picture scaled to fill and cropped, grey
-// until it arrives, and while the host is busy with the issue a darkened
-// layer with the progress spinner above it.
+// until it arrives (and for good when it cannot be loaded), and while the
+// host connects, downloads or unpacks the issue a darkened layer with the
+// spinner and the percentage. Every issue card, tile and spotlight card draws
+// its cover through this one piece.
 import React from 'react';
 import {Image, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
+import type {IssueRecord} from '../../host/hostContract';
 import {ProgressLoader} from '../ProgressLoader';
+import {coverAddress, isInProgress, progressCaption} from './coverRules';
 import {lookup} from './IssueCover.styles';
 
 export interface IssueCoverProps {
-  /** The picture's address; without one the box stays grey. */
-  uri?: string;
-  /** The box's size and place. */
+  issue: IssueRecord;
+  /** The box's size and place, and its grey where a card has its own. */
   style?: StyleProp<ViewStyle>;
-  /** The progress caption, such as "42%"; without one there is no overlay. */
-  progress?: string;
   testID?: string;
 }
 
@@ -32,11 +33,12 @@ export default class IssueCover extends React.PureComponent<
   // A cover that cannot be loaded leaves the grey box; the card around it
   // keeps its frame and texts.
   private readonly pictureFailed = () => {
-    this.setState({failedUri: this.props.uri});
+    this.setState({failedUri: coverAddress(this.props.issue.cover)});
   };
 
   render() {
-    const {uri, style, progress, testID} = this.props;
+    const {issue, style, testID} = this.props;
+    const uri = coverAddress(issue.cover);
     const showPicture = uri !== undefined && uri !== this.state.failedUri;
     return (
       <View style={[lookup('cover'), style]} testID={testID}>
@@ -49,11 +51,11 @@ export default class IssueCover extends React.PureComponent<
             onError={this.pictureFailed}
           />
         ) : null}
-        {progress !== undefined ? (
+        {isInProgress(issue) ? (
           <View
             style={lookup('progress-overlay')}
             testID={testID && `${testID}-progress`}>
-            <ProgressLoader progress={progress} />
+            <ProgressLoader progress={progressCaption(issue)} />
           </View>
         ) : null}
       </View>
