@@ -1,16 +1,10 @@
-// Draws an icon's SVG document at the size its caller chooses.
+// Draws an icon's SVG document at the size its caller chooses, with
+// react-native-svg.
 import React from 'react';
 import {SvgAst} from 'react-native-svg';
 
 import {parsedSvg} from './parsedSvg';
-
-export interface SvgIconProps {
-  /** The SVG document, as `brandIcon` or the icon table gives it. */
-  xml: string;
-  width: number;
-  height: number;
-  testID?: string;
-}
+import type {SvgIconProps} from './SvgIcon';
 
 export class SvgIcon extends React.PureComponent<SvgIconProps> {
   render() {
