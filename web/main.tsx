@@ -19,6 +19,7 @@ import {DemoHost} from './demo/DemoHost';
 import {sampleSnapshot, withPublisherBundle} from './demo/catalogue';
 import {readPublisherBundle} from './demo/publisherBundle';
 import {createShellScreens} from './demo/shellScreens';
+import './demo/shellScreens/shellScreens.css';
 import {Gallery} from './gallery';
 
 const screens = createShellScreens(document, {
