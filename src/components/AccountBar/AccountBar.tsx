@@ -42,8 +42,8 @@ class AccountBar extends React.Component<AccountBarProps> {
 
   render() {
     const {Store, AppModules, testID} = this.props;
-    const reader = Store?.reader;
-    const module = AppModules?.accountBar;
+    const reader = Store!.reader;
+    const module = AppModules!.accountBar;
     const textColor = module?.textColor;
     const signedIn = isSignedIn(reader);
     const name = reader?.name ? String(reader.name) : '';

@@ -49,11 +49,11 @@ class IssueSpotlight extends React.Component<IssueSpotlightProps> {
 
   render() {
     const {Store, AppModules, testID} = this.props;
-    const issues = Store?.spotlightIssues ?? [];
+    const issues = Store!.spotlightIssues ?? [];
     if (issues.length === 0) {
       return null;
     }
-    const backgroundColor = AppModules?.issueSpotlight.backgroundColor;
+    const backgroundColor = AppModules!.issueSpotlight.backgroundColor;
     const container = lookup('container', {backgroundColor});
     const screenWidth = Metrics.WIDTH;
     return (

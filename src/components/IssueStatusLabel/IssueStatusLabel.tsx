@@ -101,11 +101,11 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
     }
     return (
       <View style={lookup('text-wrapper')}>
-        <Text style={lookup('text-muted', {fontFamily: Font?.regular})}>
+        <Text style={lookup('text-muted', {fontFamily: Font!.regular})}>
           {shown.text}
         </Text>
         {shown.withProgress ? (
-          <Text style={lookup('text-blue', {fontFamily: Font?.bold})}>
+          <Text style={lookup('text-blue', {fontFamily: Font!.bold})}>
             {`${issue.progress ?? 0}%`}
           </Text>
         ) : null}

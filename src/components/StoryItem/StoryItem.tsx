@@ -64,7 +64,7 @@ class StoryItem extends React.Component<StoryItemProps> {
   renderCover() {
     const {article, AppModules} = this.props;
     const background = {
-      backgroundColor: AppModules?.articleList.coverBackgroundColor,
+      backgroundColor: AppModules!.articleList.coverBackgroundColor,
     };
     return (
       <View style={lookup('story-cover', background)} testID="story-cover">
@@ -98,7 +98,7 @@ class StoryItem extends React.Component<StoryItemProps> {
           <Text
             style={lookup('category-text', {
               color: categoryColor,
-              fontFamily: Font?.regular,
+              fontFamily: Font!.regular,
             })}>
             {String(first.title ?? '').toUpperCase()}
           </Text>
@@ -144,8 +144,8 @@ class StoryItem extends React.Component<StoryItemProps> {
     const list = AppModules!.articleList;
     const outer = odd && Metrics.MD ? 'story story-odd' : 'story';
     // Without a publisher font the platform's default is drawn in bold.
-    const titleFont = Font?.bold
-      ? {fontFamily: Font.bold}
+    const titleFont = Font!.bold
+      ? {fontFamily: Font!.bold}
       : {fontWeight: 'bold' as const};
     return (
       <TouchableHighlight
@@ -175,7 +175,7 @@ class StoryItem extends React.Component<StoryItemProps> {
               numberOfLines={3}
               style={lookup('story-info', {
                 color: list.descriptionColor,
-                fontFamily: Font?.regular,
+                fontFamily: Font!.regular,
               })}>
               {hostText(article.info)}
             </Text>
