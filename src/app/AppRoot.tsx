@@ -13,7 +13,7 @@ import React from 'react';
 import {StatusBar, View} from 'react-native';
 import {Provider} from 'mobx-react';
 import {applySnapshot} from './applySnapshot';
-import {tellHostLoaded} from '../host/hostSession';
+import {tellHostLoaded} from '../host/hostConnection';
 import {subscribeToHost, unsubscribeFromHost} from './subscribeToHost';
 import type {StateSnapshot} from '../host/hostContract';
 import {stores} from '../state';

@@ -5,7 +5,7 @@
 // chose, whether it changed or not, before the fonts are taken.
 import type {SettingsBundle, StateSnapshot} from '../host/hostContract';
 import {updateLanguages} from '../resources/i18n';
-import {tellHostTab} from '../host/hostSession';
+import {tellHostTab} from '../host/hostConnection';
 import {AppModules, Bundle, Font, Navigation, Store} from '../state';
 import {runInAction} from 'mobx';
 

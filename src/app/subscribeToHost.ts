@@ -5,7 +5,7 @@ import {
   listenToHost,
   stopListeningToHost,
   type HostEventHandlers,
-} from '../host/hostSession';
+} from '../host/hostConnection';
 import {Store} from '../state';
 
 const handlers: HostEventHandlers = {

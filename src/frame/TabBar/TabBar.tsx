@@ -6,7 +6,7 @@ import {Text, TouchableOpacity, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
-import {tellHostTab} from '../../host/hostSession';
+import {tellHostTab} from '../../host/hostConnection';
 import {BrandIcon} from '../../components/SvgIcon';
 import {icon as iconTableEntry} from '../../resources/icons';
 import {Metrics} from '../../resources/metrics';
