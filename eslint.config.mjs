@@ -5,6 +5,49 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, {createNodeResolver} from 'eslint-plugin-import-x';
+import platformTwins from './scripts/eslint/platformTwins.mjs';
+
+// The layers of src/, lowest first; a layer imports only from those below it.
+// The stores and the host layer stand side by side: a store may read the
+// host's record types, but never calls the host.
+const LAYERS = ['resources', 'host', 'state', 'components', 'shelves', 'frame', 'app'];
+const ABOVE = {
+  resources: ['state', 'components', 'shelves', 'frame', 'app'],
+  host: ['state', 'components', 'shelves', 'frame', 'app'],
+  state: ['components', 'shelves', 'frame', 'app'],
+  components: ['shelves', 'frame', 'app'],
+  shelves: ['frame', 'app'],
+  frame: ['app'],
+  app: [],
+};
+
+const layerZones = [
+  ...LAYERS.flatMap(layer =>
+    ABOVE[layer].map(above => ({
+      target: `./src/${layer}`,
+      from: `./src/${above}`,
+      message: `${layer}/ is below ${above}/ and may not import it.`,
+    })),
+  ),
+  {
+    target: './src/resources',
+    from: './src/host',
+    except: ['./hostContract.ts'],
+    message: 'resources/ may read the contract types only.',
+  },
+  {
+    target: './src/state',
+    from: './src/host',
+    except: ['./hostContract.ts'],
+    message: 'A store never calls the host: it may read the contract types only; the root calls the host.',
+  },
+  ...['web', 'test', 'bench'].map(outside => ({
+    target: './src',
+    from: `./${outside}`,
+    message: `The storefront ships without ${outside}/; nothing in src/ imports it.`,
+  })),
+];
 
 const browserOnly = [
   {name: 'window', message: 'The storefront runs in a native shell: use a .web.ts(x) file for browser-only code.'},
@@ -29,13 +72,36 @@ export default tseslint.config(
     },
   },
   {
+    // Import lines between the layers of src/, and no import circles. The
+    // resolver tries the native file of a platform split first, as a phone's
+    // bundle does.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: {'import-x': importX, orvella: platformTwins},
+    settings: {
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', {zones: layerZones}],
+      'import-x/no-cycle': ['error', {ignoreExternal: true}],
+      'orvella/web-twin': 'error',
+      'orvella/no-plain-beside-native': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
     languageOptions: {globals: {...globals.es2022}},
     rules: {'no-restricted-globals': ['error', ...browserOnly]},
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     languageOptions: {globals: {...globals.jest, ...globals.node}},
   },
   {

@@ -1,6 +1,6 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/web', '<rootDir>/scripts', '<rootDir>/schemas'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/web', '<rootDir>/scripts', '<rootDir>/schemas'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/web/e2e/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

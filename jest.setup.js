@@ -1,9 +1,9 @@
 // Tests run against the browser bridge with a recording host connected, the
 // same stand-in for the native shell that the web demo builds on.
-jest.mock('./src/app/host', () => jest.requireActual('./src/app/host.web'));
+jest.mock('./src/host/bridge', () => jest.requireActual('./src/host/bridge.web'));
 
 const {RecordingHost} = require('./web/host/RecordingHost');
-const {connectHost} = require('./src/app/host');
+const {connectHost} = require('./src/host/bridge');
 
 global.connectTestHost = options => {
   global.testHost = new RecordingHost(options);

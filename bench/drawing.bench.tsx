@@ -4,14 +4,14 @@
 import React from 'react';
 import {act, cleanup} from '@testing-library/react-native';
 import {applySnapshot} from '../src/app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../src/app/hostContract';
+import type {IssueRecord, StateSnapshot} from '../src/host/hostContract';
 import MagazineShelf from '../src/shelves/MagazineShelf/MagazineShelf';
 import {Store} from '../src/state';
 import {
   cardRendersDuring,
   mountedIssueCards,
   renderWithStores,
-} from '../src/testUtils';
+} from '../test/support';
 import {recordFigure} from './figures';
 
 function issues(count: number): IssueRecord[] {

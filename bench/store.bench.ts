@@ -1,7 +1,7 @@
 // Cost of the catalogue's two hot paths: a whole snapshot, and one progress
 // event of a download, which the shell sends many times a second.
 import {applySnapshot} from '../src/app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../src/app/hostContract';
+import type {IssueRecord, StateSnapshot} from '../src/host/hostContract';
 import {Store} from '../src/state';
 import {performance} from 'node:perf_hooks';
 import {median, recordFigure, timeMedian} from './figures';

@@ -7,18 +7,19 @@
 // before any module of the storefront is evaluated.
 import {pageSettings} from './demo/pageSettings';
 import {AppRegistry} from 'react-native';
-import {connectHost} from '../src/app/host.web';
+import {connectHost} from '../src/host/bridge.web';
 import {APP_KEY, startStorefront} from '../src/app';
 import {stores} from '../src/state';
 import type {
   HostEventName,
   HostEventPayloads,
   SettingsBundle,
-} from '../src/app/hostContract';
+} from '../src/host/hostContract';
 import {DemoHost} from './demo/DemoHost';
 import {sampleSnapshot, withPublisherBundle} from './demo/catalogue';
 import {readPublisherBundle} from './demo/publisherBundle';
 import {createShellScreens} from './demo/shellScreens';
+import './demo/shellScreens/shellScreens.css';
 import {Gallery} from './gallery';
 
 const screens = createShellScreens(document, {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import AppRoot from './AppRoot';
-import {hostText, type StateSnapshot} from './hostContract';
+import {hostText, type StateSnapshot} from '../host/hostContract';
 
 const record = {text: 'not a text'};
 

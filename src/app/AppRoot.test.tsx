@@ -73,6 +73,90 @@ describe('start-up', () => {
   });
 });
 
+const HOST_EVENTS = [
+  'SetState',
+  'IssueEvent',
+  'ProgressEvent',
+  'CategoryEvent',
+  'SubscriptionProductEvent',
+  'ArticlesEvent',
+  'IssuesEvent',
+  'LibrariesEvent',
+] as const;
+
+const listenerCounts = (host: ReturnType<typeof connectTestHost>) =>
+  HOST_EVENTS.map(event => host.listenerCount(event));
+
+describe('a root created anew', () => {
+  // Sends a snapshot while React draws a new root's tree, after the root was
+  // constructed and before anything of it is committed.
+  function SnapshotDuringDrawing({title}: {title: string}) {
+    if (Bundle.shelfTitle !== title) {
+      testHost.emit('SetState', {bundle: {shelf_title: title}});
+    }
+    return null;
+  }
+
+  test('a new root that replaces the old one listens once, hears what arrives before its commit, and loaded is sent once', () => {
+    const host = connectTestHost();
+    // React warns of an update while drawing, which is what this case makes.
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = render(<AppRoot key="first" />);
+    view.rerender(
+      <>
+        <AppRoot key="second" />
+        <SnapshotDuringDrawing title="Between" />
+      </>,
+    );
+    warned.mockRestore();
+    expect(Bundle.shelfTitle).toBe('Between');
+    expect(listenerCounts(host)).toEqual(HOST_EVENTS.map(() => 1));
+    expect(host.callsOf('loaded')).toHaveLength(1);
+    const applied = jest.fn();
+    const stop = spy(event => {
+      if (event.type === 'action' && event.name === 'updateIssue') {
+        applied();
+      }
+    });
+    act(() => host.emit('IssueEvent', {id: 1, title: 'One', info: ''}));
+    stop();
+    expect(applied).toHaveBeenCalledTimes(1);
+  });
+
+  test('under strict mode, which mounts the root twice, each event is heard once', () => {
+    const host = connectTestHost();
+    // The pager's own strict-mode warning is not what this case is about.
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <React.StrictMode>
+        <AppRoot />
+      </React.StrictMode>,
+    );
+    warned.mockRestore();
+    expect(listenerCounts(host)).toEqual(HOST_EVENTS.map(() => 1));
+    expect(host.callsOf('loaded')).toHaveLength(1);
+  });
+
+  test('the last root to unmount lets go of every event, and a later root listens again', () => {
+    const host = connectTestHost();
+    render(<AppRoot />).unmount();
+    expect(listenerCounts(host)).toEqual(HOST_EVENTS.map(() => 0));
+    render(<AppRoot />);
+    expect(listenerCounts(host)).toEqual(HOST_EVENTS.map(() => 1));
+    expect(host.callsOf('loaded')).toHaveLength(1);
+  });
+
+  test('a host connected since is listened to, and told loaded, in place of the old one', () => {
+    const first = connectTestHost();
+    render(<AppRoot key="first" />).unmount();
+    const second = connectTestHost();
+    render(<AppRoot key="second" />);
+    expect(listenerCounts(first)).toEqual(HOST_EVENTS.map(() => 0));
+    expect(listenerCounts(second)).toEqual(HOST_EVENTS.map(() => 1));
+    expect(second.callsOf('loaded')).toHaveLength(1);
+  });
+});
+
 describe('uncaught errors', () => {
   test.each([
     [true, ['TypeError: boom'], [FATAL_ERROR_ALERT]],

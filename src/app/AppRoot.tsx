@@ -1,14 +1,21 @@
 // The storefront's top component. It wires the shell's events to the stores,
 // applies the initial properties as the first snapshot before anything is
 // drawn, tells the shell once that it is shown, and lays out the frame.
+//
+// React may construct a new root before it unmounts the old one and mounts
+// the new, may construct one it then drops (strict mode, an error while
+// drawing), and an event may arrive between construction and the first
+// commit: so the root subscribes in its constructor, holds the subscription
+// from its mount (subscribing again if the old root's unmount let it go) and
+// lets go when it unmounts.
 import './registerScreens';
 import React from 'react';
 import {StatusBar, View} from 'react-native';
 import {Provider} from 'mobx-react';
 import {applySnapshot} from './applySnapshot';
-import {ReactManager} from './host';
-import {subscribeToHost} from './subscribeToHost';
-import type {StateSnapshot} from './hostContract';
+import {tellHostLoaded} from '../host/hostConnection';
+import {subscribeToHost, unsubscribeFromHost} from './subscribeToHost';
+import type {StateSnapshot} from '../host/hostContract';
 import {stores} from '../state';
 import NavBar from '../frame/NavBar';
 import TabPager from '../frame/TabPager';
@@ -26,7 +33,12 @@ export default class AppRoot extends React.Component<AppRootProps> {
   }
 
   componentDidMount(): void {
-    ReactManager.loaded();
+    subscribeToHost(this);
+    tellHostLoaded();
+  }
+
+  componentWillUnmount(): void {
+    unsubscribeFromHost(this);
   }
 
   render() {

@@ -1,9 +1,11 @@
 // The snapshot fan-out: the root's initial properties and every `SetState`
 // go through the stores in this order. Module settings must be in place
 // before the catalogue builds its rows, and the tab routes read what the
-// catalogue has just stored.
-import type {SettingsBundle, StateSnapshot} from './hostContract';
+// catalogue has just stored. The host hears the tab that each snapshot
+// chose, whether it changed or not, before the fonts are taken.
+import type {SettingsBundle, StateSnapshot} from '../host/hostContract';
 import {updateLanguages} from '../resources/i18n';
+import {tellHostTab} from '../host/hostConnection';
 import {AppModules, Bundle, Font, Navigation, Store} from '../state';
 import {runInAction} from 'mobx';
 
@@ -25,6 +27,7 @@ export function applySnapshot(
     Bundle.update(bundle);
     Store.update(snapshot ?? {});
     Navigation.update(Bundle, AppModules, Store);
+    tellHostTab(Navigation.activeTab);
     Font.update(snapshot?.fonts);
   });
 }

@@ -1,7 +1,7 @@
 // What happens to an error that nothing caught: every error goes to the debug
 // log; a fatal one is reported to the shell once and the reader is asked to
 // restart, since the storefront does not try to recover.
-import {ReactManager} from './host';
+import {ReactManager} from '../host/bridge';
 
 export const FATAL_ERROR_ALERT =
   'Ops, something went wrong, please close and reopen app';

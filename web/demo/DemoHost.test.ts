@@ -2,7 +2,7 @@ import type {
   IssueRecord,
   ReactManagerModule,
   StateSnapshot,
-} from '../../src/app/hostContract';
+} from '../../src/host/hostContract';
 import type {AnswerMode} from '../host/RecordingHost';
 import {DemoHost, type DemoHostOptions} from './DemoHost';
 import {autoScreens} from './shellScreens';

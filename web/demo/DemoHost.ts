@@ -19,7 +19,7 @@ import type {
   SettingsBundle,
   StateSnapshot,
   SubscriptionProduct,
-} from '../../src/app/hostContract';
+} from '../../src/host/hostContract';
 
 /** How long the shell's steps take, in milliseconds. */
 export interface ShellTiming {

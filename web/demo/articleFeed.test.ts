@@ -1,4 +1,7 @@
-import {NO_MORE_ARTICLES, type ArticleRecord} from '../../src/app/hostContract';
+import {
+  NO_MORE_ARTICLES,
+  type ArticleRecord,
+} from '../../src/host/hostContract';
 import {createArticleFeed} from './articleFeed';
 
 type Answer = [ArticleRecord[] | typeof NO_MORE_ARTICLES, boolean];

@@ -6,7 +6,7 @@
 import {
   NO_MORE_ARTICLES,
   type ArticlePageCallback,
-} from '../../src/app/hostContract';
+} from '../../src/host/hostContract';
 import {makeArticles} from './catalogue';
 
 export interface ArticleFeedOptions {

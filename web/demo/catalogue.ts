@@ -14,7 +14,7 @@ import type {
   StateSnapshot,
   SubscriptionProduct,
   UnlockType,
-} from '../../src/app/hostContract';
+} from '../../src/host/hostContract';
 
 export const SAMPLE_CATEGORIES: CategoryRecord[] = [
   {id: 1, title: 'Travel'},

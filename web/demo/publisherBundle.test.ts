@@ -1,6 +1,6 @@
 import coastline from '../../examples/coastline-nested.bundle.json';
 import verdant from '../../examples/verdant-flat.bundle.json';
-import type {SettingsBundle} from '../../src/app/hostContract';
+import type {SettingsBundle} from '../../src/host/hostContract';
 import {spawnSync} from 'node:child_process';
 import {join} from 'node:path';
 import type {ModuleValidation} from '../../schemas/validateAppModules.mjs';

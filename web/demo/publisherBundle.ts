@@ -6,7 +6,7 @@
 // the place in the nested file where it can be fixed.
 import camelcaseKeys from 'camelcase-keys';
 import type {ModuleValidation} from '../../schemas/validateAppModules.mjs';
-import type {SettingsBundle} from '../../src/app/hostContract';
+import type {SettingsBundle} from '../../src/host/hostContract';
 
 export type ModuleForm = 'flat' | 'nested';
 

@@ -6,7 +6,7 @@ import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import {Provider} from 'mobx-react';
 
-import type {IssueRowRecord} from '../../src/app/hostContract';
+import type {IssueRowRecord} from '../../src/host/hostContract';
 import {ActionButton} from '../../src/components/ActionButton';
 import {IssueStatusLabel} from '../../src/components/IssueStatusLabel';
 import {ProgressLoader} from '../../src/components/ProgressLoader';

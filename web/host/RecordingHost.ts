@@ -2,14 +2,16 @@
 // storefront, answers completion callbacks the way it is told to, and emits
 // host events. The demo host builds its shell simulation on it, and the unit
 // tests use it directly.
-import type {WebHost} from '../../src/app/host.web';
+import type {WebHost} from '../../src/host/bridge.web';
 import type {
   HostEventHandler,
   HostEventName,
   HostEventPayloads,
+  HostEventSource,
   HostOperation,
+  HostSubscription,
   ReactManagerModule,
-} from '../../src/app/hostContract';
+} from '../../src/host/hostContract';
 
 /** How completion callbacks are answered: at once, after a delay, never, or twice. */
 export type AnswerMode = 'immediate' | 'delayed' | 'never' | 'twice';
@@ -88,16 +90,33 @@ export class RecordingHost implements WebHost {
     }
   }
 
-  readonly events = {
+  readonly events: HostEventSource = {
     addListener: <E extends HostEventName>(
       event: E,
       handler: HostEventHandler<E>,
-    ) => {
+    ): HostSubscription => {
+      const listener = handler as (payload: unknown) => void;
       const list = this.listeners.get(event) ?? [];
-      list.push(handler as (payload: unknown) => void);
+      list.push(listener);
       this.listeners.set(event, list);
+      let removed = false;
+      return {
+        remove: () => {
+          if (removed) {
+            return;
+          }
+          removed = true;
+          const current = this.listeners.get(event) ?? [];
+          current.splice(current.indexOf(listener), 1);
+        },
+      };
     },
   };
+
+  /** How many listeners the storefront holds to `event` right now. */
+  listenerCount(event: HostEventName): number {
+    return this.listeners.get(event)?.length ?? 0;
+  }
 
   /** Sends a host event to every subscriber, as the shell would. */
   emit<E extends HostEventName>(event: E, payload: HostEventPayloads[E]): void {
@@ -107,7 +126,8 @@ export class RecordingHost implements WebHost {
       at: Date.now(),
       seq: this.sequence++,
     });
-    for (const handler of this.listeners.get(event) ?? []) {
+    // A copy: a listener may remove itself, or another, while it is told.
+    for (const handler of [...(this.listeners.get(event) ?? [])]) {
       handler(payload);
     }
     this.notify();

@@ -3,11 +3,11 @@ import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import type {ReaderRecord} from '../../app/hostContract';
+import type {ReaderRecord} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state/AppModules';
 import {Store} from '../../state/Store';
-import {renderWithStores} from '../../testUtils';
+import {renderWithStores} from '../../../test/support';
 import AccountBar, {isSignedIn} from './AccountBar';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

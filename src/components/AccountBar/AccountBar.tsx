@@ -5,9 +5,9 @@ import React from 'react';
 import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
-import type {Completion, ReaderRecord} from '../../app/hostContract';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
+import type {Completion, ReaderRecord} from '../../host/hostContract';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -42,8 +42,8 @@ class AccountBar extends React.Component<AccountBarProps> {
 
   render() {
     const {Store, AppModules, testID} = this.props;
-    const reader = Store?.reader;
-    const module = AppModules?.accountBar;
+    const reader = Store!.reader;
+    const module = AppModules!.accountBar;
     const textColor = module?.textColor;
     const signedIn = isSignedIn(reader);
     const name = reader?.name ? String(reader.name) : '';

@@ -65,7 +65,7 @@ class ActionButton extends React.Component<ActionButtonProps> {
           }
         : undefined;
     const labelExtra: StyleRecord = {
-      fontFamily: Font?.bold,
+      fontFamily: Font!.bold,
       ...(color ? {color} : null),
     };
 

@@ -3,11 +3,11 @@ import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import type {BannerRecord} from '../../app/hostContract';
+import type {BannerRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
 import {Bundle} from '../../state/Bundle';
 import {Store} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import BannerCarousel, {autoplaySettings} from './BannerCarousel';
 
 const WIDTH = 375;

@@ -8,7 +8,7 @@ import {inject, observer} from 'mobx-react';
 import {action, comparer, makeObservable, observable, reaction} from 'mobx';
 import type {IReactionDisposer} from 'mobx';
 
-import type {BannerRecord} from '../../app/hostContract';
+import type {BannerRecord} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {BundleStore} from '../../state/Bundle';
@@ -75,9 +75,9 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
     const {Store, AppModules, Bundle} = this.props;
     this.stopWatchingSettings = reaction(
       () => [
-        Store?.banners,
-        AppModules?.navBar.backgroundColor,
-        autoplaySettings(Bundle?.appBannerAutoplayInterval).interval,
+        Store!.banners,
+        AppModules!.navBar.backgroundColor,
+        autoplaySettings(Bundle!.appBannerAutoplayInterval).interval,
       ],
       ([, , interval]) => {
         this.cancelTimer();
@@ -96,7 +96,7 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
   }
 
   settings(): AutoplaySettings {
-    return autoplaySettings(this.props.Bundle?.appBannerAutoplayInterval);
+    return autoplaySettings(this.props.Bundle!.appBannerAutoplayInterval);
   }
 
   private setActiveBanner(index: number) {
@@ -147,13 +147,13 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
 
   render() {
     const {Store, AppModules, testID} = this.props;
-    const banners = Store?.banners ?? [];
+    const banners = Store!.banners ?? [];
     const width = Metrics.BANNER_WIDTH;
     const height = Metrics.BANNER_HEIGHT;
     const block = lookup('banner-carousel', {
       width,
       height,
-      backgroundColor: AppModules?.navBar.backgroundColor,
+      backgroundColor: AppModules!.navBar.backgroundColor,
     });
     if (banners.length <= 1) {
       return (

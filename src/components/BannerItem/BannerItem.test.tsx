@@ -2,10 +2,10 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
-import type {BannerRecord} from '../../app/hostContract';
+import type {BannerRecord} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {setAssetHost} from '../../resources/assetHost';
-import {setWindowSize} from '../../testUtils';
+import {setWindowSize} from '../../../test/support';
 import BannerItem from './BannerItem';
 
 const WIDE = 'app/assets/banners/wide.svg';

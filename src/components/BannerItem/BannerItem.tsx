@@ -4,9 +4,9 @@ import React from 'react';
 import {Image, TouchableHighlight, View} from 'react-native';
 import {observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
-import type {BannerRecord} from '../../app/hostContract';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
+import type {BannerRecord} from '../../host/hostContract';
 import {assetUrl} from '../../resources/assetHost';
 import {Metrics} from '../../resources/metrics';
 import {lookup} from './BannerItem.styles';

@@ -2,5 +2,6 @@ import {makeLookup} from '../../resources/styleLookup';
 
 export const lookup = makeLookup({
   'category-item': {paddingLeft: 16},
-  'category-item-image': {width: 114, height: 152},
+  // The tiles and spotlight cards wait on a lighter grey than the issue cards.
+  'category-item-image': {width: 114, height: 152, backgroundColor: '#D8D8D8'},
 });

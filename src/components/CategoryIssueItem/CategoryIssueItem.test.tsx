@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {setAssetHost} from '../../resources/assetHost';
 import {stores} from '../../state';

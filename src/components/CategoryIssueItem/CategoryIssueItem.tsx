@@ -4,15 +4,15 @@ import React from 'react';
 import {TouchableHighlight} from 'react-native';
 import {observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
-import type {IssueRecord} from '../../app/hostContract';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
+import type {IssueRecord} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
 import {i18nUtil} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
-import {IssueCover} from './IssueCover';
-import {hostText} from '../../app/hostContract';
+import {IssueCover} from '../IssueCover';
+import {hostText} from '../../host/hostContract';
 
 export interface CategoryIssueItemProps {
   issue: IssueRecord;

@@ -4,12 +4,12 @@ import {FlatList, StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {stores} from '../../state';
 import {AppModules} from '../../state/AppModules';
 import {Font} from '../../state/Font';
 import type {CategoryEntry} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import CategoryRow from './CategoryRow';
 
 const issues = (count: number): IssueRecord[] =>

@@ -4,7 +4,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
@@ -35,7 +35,7 @@ const renderTile = (issue: IssueRecord) => (
 class CategoryRow extends React.Component<CategoryRowProps> {
   render() {
     const {category, isLast, testID, AppModules, Font} = this.props;
-    const module = AppModules?.issueCategories;
+    const module = AppModules!.issueCategories;
     const issues = Array.isArray(category.issues)
       ? category.issues.slice()
       : [];
@@ -51,7 +51,7 @@ class CategoryRow extends React.Component<CategoryRowProps> {
           numberOfLines={1}
           style={lookup('category-row-title', {
             color: module?.categoryTextColor,
-            fontFamily: Font?.bold,
+            fontFamily: Font!.bold,
           })}>
           {String(category.title ?? '').toUpperCase()}
         </Text>

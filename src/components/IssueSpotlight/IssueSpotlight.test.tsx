@@ -3,10 +3,10 @@ import {runInAction} from 'mobx';
 import {FlatList, StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
 import {Store} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import IssueSpotlight from './IssueSpotlight';
 
 const spotlightIssue = (id: number) =>

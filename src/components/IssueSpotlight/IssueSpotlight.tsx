@@ -4,7 +4,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {i18nUtil} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -49,11 +49,11 @@ class IssueSpotlight extends React.Component<IssueSpotlightProps> {
 
   render() {
     const {Store, AppModules, testID} = this.props;
-    const issues = Store?.spotlightIssues ?? [];
+    const issues = Store!.spotlightIssues ?? [];
     if (issues.length === 0) {
       return null;
     }
-    const backgroundColor = AppModules?.issueSpotlight.backgroundColor;
+    const backgroundColor = AppModules!.issueSpotlight.backgroundColor;
     const container = lookup('container', {backgroundColor});
     const screenWidth = Metrics.WIDTH;
     return (

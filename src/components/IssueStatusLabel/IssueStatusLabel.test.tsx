@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'mobx-react';
 
-import type {IssueRowRecord} from '../../app/hostContract';
+import type {IssueRowRecord} from '../../host/hostContract';
 import {
   LOCALES,
   setLocale,

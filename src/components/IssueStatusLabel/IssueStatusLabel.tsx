@@ -5,8 +5,8 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {ReactManager} from '../../app/host';
-import type {IssueRowRecord} from '../../app/hostContract';
+import {ReactManager} from '../../host/bridge';
+import type {IssueRowRecord} from '../../host/hostContract';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {FontStore} from '../../state/Font';
@@ -101,11 +101,11 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
     }
     return (
       <View style={lookup('text-wrapper')}>
-        <Text style={lookup('text-muted', {fontFamily: Font?.regular})}>
+        <Text style={lookup('text-muted', {fontFamily: Font!.regular})}>
           {shown.text}
         </Text>
         {shown.withProgress ? (
-          <Text style={lookup('text-blue', {fontFamily: Font?.bold})}>
+          <Text style={lookup('text-blue', {fontFamily: Font!.bold})}>
             {`${issue.progress ?? 0}%`}
           </Text>
         ) : null}

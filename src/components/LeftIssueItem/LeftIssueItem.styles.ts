@@ -13,6 +13,7 @@ export const lookup = makeLookup({
     borderWidth: 1,
     overflow: 'hidden',
   },
+  // Spelled with a ç: the documented class name, kept as it stands.
   'çard-cover': {width: COVER_WIDTH, height: COVER_HEIGHT},
   'card-contents': {
     flex: 1,

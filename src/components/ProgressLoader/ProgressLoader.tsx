@@ -26,7 +26,7 @@ class ProgressLoader extends React.Component<ProgressLoaderProps> {
         />
         <Text
           numberOfLines={1}
-          style={lookup('progress', {fontFamily: Font?.bold})}>
+          style={lookup('progress', {fontFamily: Font!.bold})}>
           {progress}
         </Text>
       </View>

@@ -34,6 +34,7 @@ export const lookup = makeLookup({
     flexWrap: 'wrap',
   },
   // Above the box's right end, standing out over its top edge.
+  // Spelled with a ç: the documented class name, kept as it stands.
   'çard-cover': {
     position: 'absolute',
     top: 0,

@@ -5,7 +5,7 @@ import {StyleSheet} from 'react-native';
 import {setLocale} from '../../resources/i18n';
 import {AppModules} from '../../state';
 import type {IssueRow} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import SimpleIssueItem from './SimpleIssueItem';
 
 function configure(showOverlay: boolean, showDate: boolean) {

@@ -1,21 +1,11 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {storyCell} from '../StoryItem/storyCell.styles';
 
 const BAR = {backgroundColor: '#DEDEDE', borderRadius: 1};
 
 // The outline of a story card, with grey bars where its texts will be.
 export const lookup = makeLookup({
-  story: {
-    flex: 1,
-    paddingTop: 16,
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingBottom: 0,
-    // Rows can start at half points (the banner is half the width high);
-    // reaching one point into the next row leaves no light seam between two
-    // rows on a screen that draws half points blended.
-    marginBottom: -1,
-  },
-  'story-wrapper': {height: 300, borderRadius: 5, overflow: 'hidden'},
+  ...storyCell,
   'story-cover-skeleton': {height: 200, backgroundColor: 'rgba(0, 0, 0, 0.3)'},
   'category-container': {
     position: 'absolute',
@@ -32,12 +22,6 @@ export const lookup = makeLookup({
     borderTopRightRadius: 3,
   },
   'category-text-skeleton': {...BAR, width: 50, height: 8},
-  'story-content': {
-    height: 100,
-    padding: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   'story-title-skeleton': {...BAR, width: 125, height: 13},
   'story-info-skeleton': {...BAR, width: '100%', height: 10, marginTop: 8},
   'story-info-skeleton-odd': {...BAR, width: '80%', height: 10, marginTop: 8},

@@ -3,7 +3,14 @@ import {makeLookup} from '../../resources/styleLookup';
 export const lookup = makeLookup({
   'carousel-wrapper': {borderRadius: 10, overflow: 'hidden'},
   'image-wrapper': {overflow: 'hidden'},
-  image: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  image: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#D8D8D8',
+  },
   price: {
     position: 'absolute',
     top: 0,

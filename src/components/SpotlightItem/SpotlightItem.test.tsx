@@ -3,11 +3,11 @@ import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state/AppModules';
 import type {IssueSpotlightModule} from '../../state/AppModules';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import SpotlightItem from './SpotlightItem';
 
 const issue: IssueRecord = {

@@ -7,19 +7,19 @@ import React from 'react';
 import {Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
-import type {IssueRecord} from '../../app/hostContract';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
+import type {IssueRecord} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
 import {translate} from '../../resources/i18n';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {ActionButton} from '../ActionButton';
-import {IssueCover} from '../CategoryIssueItem';
+import {IssueCover} from '../IssueCover';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 
 export interface SpotlightItemProps {
   /** A plain copy of one spotlight issue. */
@@ -70,7 +70,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
 
   renderBadge() {
     const {issue, Font} = this.props;
-    const module = this.props.AppModules?.issueSpotlight;
+    const module = this.props.AppModules!.issueSpotlight;
     const unlockType = issue.unlock_type;
     if (!module?.showBadgeForFreeIssue || !unlockType) {
       return null;
@@ -83,7 +83,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
           numberOfLines={1}
           style={lookup('price-text', {
             color: module.badgeTextColor,
-            fontFamily: Font?.bold,
+            fontFamily: Font!.bold,
           })}>
           {String(unlockType).toUpperCase()}
         </Text>
@@ -93,7 +93,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
 
   renderButtons(belowDescription: boolean) {
     const {issue} = this.props;
-    const module = this.props.AppModules?.issueSpotlight;
+    const module = this.props.AppModules!.issueSpotlight;
     let second: React.ReactNode;
     if (isDownloaded(issue) && issue.isUpdateAvailable === true) {
       second = (
@@ -147,7 +147,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
 
   renderBody() {
     const {issue, Font} = this.props;
-    const module = this.props.AppModules?.issueSpotlight;
+    const module = this.props.AppModules!.issueSpotlight;
     const showDescription = Boolean(module?.showDescription);
     const showButton = Boolean(module?.showButton);
     if (!showDescription && !showButton) {
@@ -166,7 +166,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
               numberOfLines={1}
               style={lookup('title', {
                 color: module?.titleColor,
-                fontFamily: Font?.bold,
+                fontFamily: Font!.bold,
               })}>
               {hostText(issue.title)}
             </Text>
@@ -174,7 +174,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
               numberOfLines={2}
               style={lookup('description', {
                 color: module?.descriptionColor,
-                fontFamily: Font?.regular,
+                fontFamily: Font!.regular,
               })}>
               {hostText(issue.info)}
             </Text>
@@ -187,7 +187,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
 
   render() {
     const {issue, height, testID} = this.props;
-    const module = this.props.AppModules?.issueSpotlight;
+    const module = this.props.AppModules!.issueSpotlight;
     const {width} = SpotlightItem.dimensions;
     return (
       <TouchableHighlight

@@ -1,35 +1,14 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {storyCell} from './storyCell.styles';
 
-// Class names shared with the placeholder card, which keeps the same outline.
+// The story card; the outline it shares with its placeholder is in
+// storyCell.styles.ts.
 export const lookup = makeLookup({
-  // The cell of the shelf's list: 16 of padding at the top and sides, none at
-  // the bottom; the card itself is 300 high.
-  story: {
-    flex: 1,
-    paddingTop: 16,
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingBottom: 0,
-    // Rows can start at half points (the banner is half the width high);
-    // reaching one point into the next row leaves no light seam between two
-    // rows on a screen that draws half points blended.
-    marginBottom: -1,
-  },
+  ...storyCell,
   // The left card of a pair on wide screens runs up to its neighbour.
   'story-odd': {paddingRight: 0},
-  'story-wrapper': {
-    height: 300,
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
   'story-cover': {height: 200},
   'story-cover-image': {width: '100%', height: 200},
-  'story-content': {
-    height: 100,
-    padding: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   'story-title': {
     fontSize: 15,
     lineHeight: 15,

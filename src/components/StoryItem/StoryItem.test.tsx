@@ -3,7 +3,7 @@ import {Dimensions, Image} from 'react-native';
 import {Provider} from 'mobx-react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
-import type {ArticleRecord} from '../../app/hostContract';
+import type {ArticleRecord} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
 import {stores} from '../../state';
 import StoryItem from './StoryItem';

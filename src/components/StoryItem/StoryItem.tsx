@@ -6,9 +6,9 @@ import React from 'react';
 import {Image, Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
-import type {ArticleRecord, Completion} from '../../app/hostContract';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
+import type {ArticleRecord, Completion} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import {FixedPngFiles} from '../../resources/icons';
 import {Metrics} from '../../resources/metrics';
@@ -16,7 +16,7 @@ import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {BrandIcon} from '../SvgIcon';
 import {LOCK_ICON_SIZE, PRESSED_UNDERLAY, lookup} from './StoryItem.styles';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 
 export interface StoryItemProps {
   /** A plain copy of the article, detached from the store. */
@@ -64,7 +64,7 @@ class StoryItem extends React.Component<StoryItemProps> {
   renderCover() {
     const {article, AppModules} = this.props;
     const background = {
-      backgroundColor: AppModules?.articleList.coverBackgroundColor,
+      backgroundColor: AppModules!.articleList.coverBackgroundColor,
     };
     return (
       <View style={lookup('story-cover', background)} testID="story-cover">
@@ -98,7 +98,7 @@ class StoryItem extends React.Component<StoryItemProps> {
           <Text
             style={lookup('category-text', {
               color: categoryColor,
-              fontFamily: Font?.regular,
+              fontFamily: Font!.regular,
             })}>
             {String(first.title ?? '').toUpperCase()}
           </Text>
@@ -144,8 +144,8 @@ class StoryItem extends React.Component<StoryItemProps> {
     const list = AppModules!.articleList;
     const outer = odd && Metrics.MD ? 'story story-odd' : 'story';
     // Without a publisher font the platform's default is drawn in bold.
-    const titleFont = Font?.bold
-      ? {fontFamily: Font.bold}
+    const titleFont = Font!.bold
+      ? {fontFamily: Font!.bold}
       : {fontWeight: 'bold' as const};
     return (
       <TouchableHighlight
@@ -175,7 +175,7 @@ class StoryItem extends React.Component<StoryItemProps> {
               numberOfLines={3}
               style={lookup('story-info', {
                 color: list.descriptionColor,
-                fontFamily: Font?.regular,
+                fontFamily: Font!.regular,
               })}>
               {hostText(article.info)}
             </Text>

@@ -3,14 +3,14 @@ import {runInAction} from 'mobx';
 import {Image, StyleSheet} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 
-import type {SubscriptionProduct} from '../../app/hostContract';
+import type {SubscriptionProduct} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {setAssetHost} from '../../resources/assetHost';
 import {Metrics} from '../../resources/metrics';
 import {AppModules} from '../../state/AppModules';
 import {Font} from '../../state/Font';
 import {Store} from '../../state/Store';
-import {renderWithStores} from '../../testUtils';
+import {renderWithStores} from '../../../test/support';
 import SubscriptionBar from './SubscriptionBar';
 
 function given(subscriptions: SubscriptionProduct[]) {

@@ -6,8 +6,8 @@ import React from 'react';
 import {Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
 import {translate} from '../../resources/i18n';
 import {FixedPngFiles} from '../../resources/icons';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -16,7 +16,7 @@ import type {CatalogueStore} from '../../state/Store';
 import {ActionButton} from '../ActionButton';
 import {BrandIcon} from '../SvgIcon';
 import {GEM_SIZE, lookup} from './SubscriptionBar.styles';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 
 export interface SubscriptionBarProps {
   testID?: string;
@@ -34,11 +34,11 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
 
   render() {
     const {Store, AppModules, Font, testID} = this.props;
-    const subscription = Store?.subscription;
+    const subscription = Store!.subscription;
     if (!subscription) {
       return null;
     }
-    const module = AppModules?.subscriptions;
+    const module = AppModules!.subscriptions;
     const iconColor = module?.iconColor ?? '#000000';
     const buttonTitle =
       subscription.is_purchased === true
@@ -75,7 +75,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
               numberOfLines={1}
               style={lookup('title', {
                 color: module?.titleColor,
-                fontFamily: Font?.bold,
+                fontFamily: Font!.bold,
               })}>
               {hostText(module?.titleText)}
             </Text>
@@ -83,7 +83,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
               numberOfLines={2}
               style={lookup('description', {
                 color: module?.descriptionColor,
-                fontFamily: Font?.regular,
+                fontFamily: Font!.regular,
               })}>
               {hostText(module?.descriptionText)}
             </Text>

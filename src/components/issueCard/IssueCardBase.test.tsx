@@ -4,7 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state';
 import type {IssueRow} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../testUtils';
+import {renderWithStores, setWindowSize} from '../../../test/support';
 import LeftIssueItem from '../LeftIssueItem';
 import RightIssueItem from '../RightIssueItem';
 import SimpleIssueItem from '../SimpleIssueItem';

@@ -3,16 +3,15 @@
 import React from 'react';
 import {Text, TouchableHighlight} from 'react-native';
 
-import {guardedHostCall, type HostCallGuard} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
+import {guardedHostCall, type HostCallGuard} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import type {IssueRow} from '../../state/Store';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 import type {Lookup} from '../../resources/styleLookup';
 import type {CardDimensions} from '../../resources/dimensions';
-import IssueCover from './IssueCover';
-import {coverAddress, isInProgress, progressCaption} from './issueCardRules';
+import {IssueCover} from '../IssueCover';
 
 export interface IssueCardProps {
   /** A plain copy of the shelf row: the issue record with its row type and list position. */
@@ -87,9 +86,8 @@ export abstract class IssueCardBase
     return (
       <IssueCover
         testID="issue-cover"
-        uri={coverAddress(issue.cover)}
+        issue={issue}
         style={lookup(className)}
-        progress={isInProgress(issue) ? progressCaption(issue) : undefined}
       />
     );
   }

@@ -14,7 +14,7 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import {lookup} from './HeaderBar.styles';
-import {hostText} from '../../app/hostContract';
+import {hostText} from '../../host/hostContract';
 
 export interface HeaderBarProps {
   onMenuPress: () => void;

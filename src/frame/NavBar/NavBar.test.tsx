@@ -5,7 +5,7 @@ import {StyleSheet} from 'react-native';
 import {setAssetHost} from '../../resources/assetHost';
 import {Metrics} from '../../resources/metrics';
 import {Navigation, Store, UIState} from '../../state';
-import {renderWithStores, showFrame} from '../frameTesting';
+import {renderWithStores, showFrame} from '../../../test/support';
 import NavBar from './NavBar';
 
 const flat = (testID: string) =>

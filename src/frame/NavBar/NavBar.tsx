@@ -7,8 +7,8 @@ import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {ReactManager} from '../../app/host';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {ReactManager} from '../../host/bridge';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {NavigationStore} from '../../state/Navigation';

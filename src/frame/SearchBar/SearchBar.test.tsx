@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {renderWithStores, showFrame} from '../frameTesting';
+import {renderWithStores, showFrame} from '../../../test/support';
 import SearchBar from './SearchBar';
 
 function renderBar(value: string) {

@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 
 import {Metrics} from '../../resources/metrics';
 import {Navigation, Store, UIState} from '../../state';
-import {renderWithStores, showFrame} from '../frameTesting';
+import {renderWithStores, showFrame} from '../../../test/support';
 import SortFilterScreen from './SortFilterScreen';
 
 const FILTERS = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 
-import {renderWithStores} from '../frameTesting';
+import {renderWithStores} from '../../../test/support';
 import SortItem from './SortItem';
 import type {SortItemProps} from './SortItem';
 

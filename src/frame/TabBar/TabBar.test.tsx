@@ -7,8 +7,8 @@ import {Metrics} from '../../resources/metrics';
 import {runInAction} from 'mobx';
 
 import {Navigation} from '../../state';
-import {renderWithStores, showFrame} from '../frameTesting';
-import type {FrameSettings} from '../frameTesting';
+import {renderWithStores, showFrame} from '../../../test/support';
+import type {FrameSettings} from '../../../test/support';
 import TabBar from './TabBar';
 
 const ALL_ACTIONS = {

@@ -5,8 +5,8 @@ import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {guardedHostCall} from '../../app/guardedHostCall';
-import {hostOffersUpdateTab, ReactManager} from '../../app/host';
+import {guardedHostCall} from '../../host/guardedHostCall';
+import {tellHostTab} from '../../host/hostConnection';
 import {BrandIcon} from '../../components/SvgIcon';
 import {icon as iconTableEntry} from '../../resources/icons';
 import {Metrics} from '../../resources/metrics';
@@ -17,6 +17,7 @@ import type {
   NavigationStore,
   RouteRecord,
 } from '../../state/Navigation';
+import {askHostFor} from './extraActions';
 import {
   DEFAULT_BORDER_COLOR,
   ICON_DRAWING_SIZE,
@@ -49,13 +50,11 @@ class TabBar extends React.Component<Props> {
 
   pressRoute(position: number, route: RouteRecord): void {
     this.props.Navigation!.jumpTo(position);
-    if (hostOffersUpdateTab()) {
-      ReactManager.updateTab?.(route.key);
-    }
+    tellHostTab(route.key);
   }
 
   pressAction(action: ExtraActionRecord): void {
-    guardedHostCall(this, done => action.onPress(done));
+    guardedHostCall(this, done => askHostFor(action, done));
   }
 
   renderTab(entry: Entry, selected: boolean, onPress: () => void) {

@@ -7,7 +7,11 @@ import {Metrics} from '../../resources/metrics';
 import {AppModules, Navigation, Store, UIState} from '../../state';
 import {registerShelfScreens} from '../../state/Navigation/shelfScreens';
 import {applySnapshot} from '../../app/applySnapshot';
-import {frameSnapshot, renderWithStores, showFrame} from '../frameTesting';
+import {
+  frameSnapshot,
+  renderWithStores,
+  showFrame,
+} from '../../../test/support';
 import TabPager from './TabPager';
 
 const mounted: string[] = [];

@@ -1,4 +1,4 @@
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 
 type Translations = typeof import('./index');
 

@@ -27,7 +27,7 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh';
 import {I18n} from 'i18n-js';
 
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import afZA from './af-ZA';
 import ar from './ar';
 import da from './da';

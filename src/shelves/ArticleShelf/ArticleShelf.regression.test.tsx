@@ -2,7 +2,7 @@ import React from 'react';
 import {act} from '@testing-library/react-native';
 
 import {applySnapshot} from '../../app/applySnapshot';
-import type {ArticlePageCallback, ArticleRecord} from '../../app/hostContract';
+import type {ArticlePageCallback, ArticleRecord} from '../../host/hostContract';
 import {Navigation, UIState} from '../../state';
 import {
   layoutList,
@@ -10,7 +10,7 @@ import {
   renderWithStores,
   scrollList,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import ArticleShelf from './ArticleShelf';
 
 const LIST = 'article-shelf';

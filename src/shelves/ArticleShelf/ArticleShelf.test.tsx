@@ -7,7 +7,7 @@ import {
   type ArticlePage,
   type ArticlePageCallback,
   type ArticleRecord,
-} from '../../app/hostContract';
+} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
 import {Navigation, Store, UIState} from '../../state';
 import {
@@ -17,7 +17,7 @@ import {
   renderWithStores,
   scrollList,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import ArticleShelf from './ArticleShelf';
 
 const LIST = 'article-shelf';

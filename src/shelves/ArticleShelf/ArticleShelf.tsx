@@ -5,7 +5,7 @@
 import React from 'react';
 import {inject, observer} from 'mobx-react';
 
-import {ReactManager} from '../../app/host';
+import {ReactManager} from '../../host/bridge';
 import {CardSizes} from '../../resources/dimensions';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {ArticleRow, CatalogueStore} from '../../state/Store';

@@ -4,7 +4,7 @@
 import React from 'react';
 import type {Dimension} from 'recyclerlistview';
 
-import type {ArticleRecord} from '../../app/hostContract';
+import type {ArticleRecord} from '../../host/hostContract';
 import {BannerCarousel} from '../../components/BannerCarousel';
 import SkeletonStoryItem from '../../components/SkeletonStoryItem';
 import StoryItem from '../../components/StoryItem';

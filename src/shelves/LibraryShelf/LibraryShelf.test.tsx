@@ -3,14 +3,14 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {applySnapshot} from '../../app/applySnapshot';
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {Navigation, NavigationKeys, Store, UIState} from '../../state';
 import {
   drawnCells,
   placedRows,
   renderWithStores,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import LibraryShelf from './LibraryShelf';
 
 const SHELF = 'library-shelf';

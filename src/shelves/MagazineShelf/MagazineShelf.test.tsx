@@ -3,7 +3,7 @@ import {act, screen} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
 
 import {applySnapshot} from '../../app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../../app/hostContract';
+import type {IssueRecord, StateSnapshot} from '../../host/hostContract';
 import LeftIssueItem from '../../components/LeftIssueItem';
 import RightIssueItem from '../../components/RightIssueItem';
 import SimpleIssueItem from '../../components/SimpleIssueItem';
@@ -19,7 +19,7 @@ import {
   renderWithStores,
   scrollList,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import MagazineShelf from './MagazineShelf';
 
 const SHELF = 'magazine-shelf';

@@ -42,7 +42,7 @@ class NoResults extends React.Component<NoResultsProps> {
           resizeMode="cover"
           testID="no-results-picture"
         />
-        <Text style={lookup('no-results-text', {fontFamily: Font?.bold})}>
+        <Text style={lookup('no-results-text', {fontFamily: Font!.bold})}>
           {NO_ITEMS_TEXT}
         </Text>
       </View>

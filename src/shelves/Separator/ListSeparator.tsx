@@ -14,7 +14,7 @@ export interface ListSeparatorProps {
 class ListSeparator extends React.Component<ListSeparatorProps> {
   render() {
     const backgroundColor =
-      this.props.AppModules?.issueList.shelfBackgroundColor;
+      this.props.AppModules!.issueList.shelfBackgroundColor;
     return (
       <View style={{backgroundColor}} testID="list-separator">
         <Text> </Text>

@@ -8,7 +8,7 @@ import {
   layoutList,
   placedRows,
   setWindowSize,
-} from '../../testUtils';
+} from '../../../test/support';
 import {createShelfLayout, LAST_ROW_EXTRA_HEIGHT} from './shelfLayout';
 import ShelfList from './ShelfList';
 

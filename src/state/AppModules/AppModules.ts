@@ -3,7 +3,7 @@
 // the shelf modules of the latest configuration in their shelf order.
 import camelcaseKeys from 'camelcase-keys';
 import {makeAutoObservable, observable} from 'mobx';
-import type {SettingsBundle} from '../../app/hostContract';
+import type {SettingsBundle} from '../../host/hostContract';
 import schemaDocument from '../../../schemas/app-modules.json';
 
 /**

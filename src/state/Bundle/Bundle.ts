@@ -5,7 +5,7 @@
 // change of such a key alone redraws nothing.
 import camelcaseKeys from 'camelcase-keys';
 import {makeAutoObservable} from 'mobx';
-import type {SettingsBundle} from '../../app/hostContract';
+import type {SettingsBundle} from '../../host/hostContract';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import {autorun} from 'mobx';
-import type {FontEntry} from '../../app/hostContract';
+import type {FontEntry} from '../../host/hostContract';
 import {FontStore} from './Font';
 import type {FontLoader} from './fontLoader';
 

@@ -2,7 +2,7 @@
 // publisher may ship its own fonts with a snapshot; otherwise the storefront's
 // own Open Sans families are used. Once both families are known they stay.
 import {makeAutoObservable} from 'mobx';
-import type {FontEntry} from '../../app/hostContract';
+import type {FontEntry} from '../../host/hostContract';
 import {fontLoader, type FontLoader} from './fontLoader';
 import {registerDefaultFonts} from './registerDefaultFonts';
 

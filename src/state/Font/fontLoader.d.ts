@@ -1,7 +1,7 @@
 // Registers the publisher's fonts with the platform. The platform files beside
 // this one provide it: fontLoader.native.ts for the shells, fontLoader.web.ts
 // for the browser.
-import type {FontEntry} from '../../app/hostContract';
+import type {FontEntry} from '../../host/hostContract';
 
 export interface FontLoader {
   /**

@@ -1,6 +1,6 @@
 // On a phone or tablet the shell has registered the publisher's fonts before
 // it sends the snapshot, so every listed family is ready to use.
-import type {FontEntry} from '../../app/hostContract';
+import type {FontEntry} from '../../host/hostContract';
 import type {FontLoader} from './fontLoader';
 
 export const fontLoader: FontLoader = {

@@ -1,7 +1,7 @@
 // In the browser the publisher's font files are fetched and added to the
 // page's fonts; only the families whose file loaded are reported, so a font
 // that fails to load leaves the storefront on the fonts it had.
-import type {FontEntry} from '../../app/hostContract';
+import type {FontEntry} from '../../host/hostContract';
 import type {FontLoader} from './fontLoader';
 
 async function loadEntry(entry: FontEntry): Promise<string> {

@@ -13,8 +13,5 @@ test('a snapshot that hides the tab just tapped hands over to the first tab befo
   store.update(bundle, {articleList: {active: false}}, catalogue);
   expect(store.targetIndex).toBe(0);
   expect(store.activeTab).toBe('magazine');
-  expect(testHost.callsOf('updateTab').map(call => call.args[0])).toEqual([
-    'magazine',
-    'magazine',
-  ]);
+  expect(testHost.calls).toEqual([]);
 });

@@ -30,9 +30,6 @@ function apply(
   );
 }
 
-const updateTabCalls = () =>
-  testHost.callsOf('updateTab').map(call => call.args[0]);
-
 beforeEach(() => {
   connectTestHost();
 });
@@ -43,7 +40,7 @@ test('before the first snapshot there are no routes and no active tab', () => {
   expect(store.activeTab).toBeUndefined();
 });
 
-test('the first snapshot builds the three routes and tells the host the magazine tab', () => {
+test('the first snapshot builds the three routes and chooses the magazine tab, asking nothing of the host', () => {
   const store = new NavigationStore();
   apply(store, {library: true});
   expect(
@@ -68,7 +65,7 @@ test('the first snapshot builds the three routes and tells the host the magazine
     0,
     'magazine',
   ]);
-  expect(updateTabCalls()).toEqual(['magazine']);
+  expect(testHost.calls).toEqual([]);
 });
 
 test.each<[string, Snapshot, number, Snapshot, string]>([
@@ -97,10 +94,8 @@ test.each<[string, Snapshot, number, Snapshot, string]>([
   const store = new NavigationStore();
   apply(store, first);
   store.navigateToTabIndex(shownTab);
-  testHost.clear();
   apply(store, second);
   expect(store.activeTab).toBe(expected);
-  expect(updateTabCalls()).toEqual([expected]);
 });
 
 test('a tap on the page still shown while the pager moves elsewhere changes nothing', () => {
@@ -117,14 +112,6 @@ test('a tap on the page still shown while the pager moves elsewhere changes noth
   expect([store.index, store.targetIndex]).toEqual([0, 1]);
   store.navigateToTabIndex(1);
   expect([store.index, store.targetIndex]).toEqual([1, 1]);
-});
-
-test('a host without updateTab is not told the tab, and the routes are built all the same', () => {
-  connectTestHost({withoutUpdateTab: true});
-  const store = new NavigationStore();
-  apply(store);
-  expect(store.activeTab).toBe('magazine');
-  expect(testHost.calls).toEqual([]);
 });
 
 test.each<[Partial<NavigationBundle>, string[]]>([
@@ -149,37 +136,18 @@ const allExtras = {
   appWikitudeKey: 'key-1',
 };
 
-test.each<[string, string, string, string | undefined, number]>([
-  [
-    'account action with a reader signed in',
-    'openAccount',
-    'account',
-    'reader@orvella.example',
-    0,
-  ],
-  [
-    'account action with nobody signed in',
-    'loginAccount',
-    'account',
-    undefined,
-    0,
-  ],
-  ['preview action', 'openPinScreen', 'preview', undefined, 1],
-  ['reality action', 'openARScreen', 'reality', undefined, 0],
-])(
-  'the %s calls %s of the host',
-  (_case, operation, key, email, answeredAtOnce) => {
-    const store = new NavigationStore();
-    apply(store, {bundle: allExtras, email});
-    testHost.clear();
-    testHost.answerMode = 'never';
-    const cb = jest.fn();
-    store.extra.find(action => action.key === key)?.onPress(cb);
-    expect(testHost.calls.map(call => call.name)).toEqual([operation]);
-    // Only the preview re-arms the tab bar itself; the others wait for the host.
-    expect(cb).toHaveBeenCalledTimes(answeredAtOnce);
-  },
-);
+test.each<[string, string | undefined, string]>([
+  ['a reader signed in', 'reader@orvella.example', 'openAccount'],
+  ['nobody signed in', undefined, 'loginAccount'],
+])('with %s the account action asks for %s', (_case, email, operation) => {
+  const store = new NavigationStore();
+  apply(store, {bundle: allExtras, email});
+  expect(store.extra.map(action => action.operation)).toEqual([
+    operation,
+    'openPinScreen',
+    'openARScreen',
+  ]);
+});
 
 test('a route makes its shelf screen once the app has registered the screens', () => {
   const store = new NavigationStore();

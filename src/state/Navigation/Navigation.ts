@@ -1,20 +1,13 @@
 // Holds the tab routes and the extra actions of the tab bar, and which tab
 // the reader has asked for. Every snapshot rebuilds the routes from the
 // bundle, the module configuration and the catalogue; a tab that stays
-// visible stays active.
+// visible stays active. The store only holds the choice: the snapshot
+// fan-out tells the host the tab, and the tab bar asks for the host screens.
 import {makeAutoObservable, observable} from 'mobx';
-import {hostOffersUpdateTab, ReactManager} from '../../app/host';
-import type {Completion, ReaderRecord} from '../../app/hostContract';
+import type {HostOperation, ReaderRecord} from '../../host/hostContract';
 import {translate} from '../../resources/i18n';
+import {NavigationKeys, type TabKey} from './navigationKeys';
 import {renderShelfScreen, type ShelfScreenFactory} from './shelfScreens';
-
-export const NavigationKeys = {
-  ISSUE_SHELF_KEY: 'magazine',
-  LIBRARY_SHELF_KEY: 'library',
-  ARTICLE_SHELF_KEY: 'article',
-} as const;
-
-export type TabKey = (typeof NavigationKeys)[keyof typeof NavigationKeys];
 
 export interface RouteRecord {
   key: TabKey;
@@ -30,13 +23,19 @@ export interface RouteRecord {
 
 export type ExtraActionKey = 'account' | 'preview' | 'reality';
 
+/** The host screens that the extra actions open. */
+export type ExtraActionOperation = Extract<
+  HostOperation,
+  'openAccount' | 'loginAccount' | 'openPinScreen' | 'openARScreen'
+>;
+
 /** An action drawn in the tab bar after the tabs. */
 export interface ExtraActionRecord {
   key: ExtraActionKey;
   title: string;
   icon: string;
-  /** Asks the host; the tab bar passes a callback that re-arms its guard. */
-  onPress: (cb: Completion) => void;
+  /** The host operation a press asks for; the tab bar makes the call. */
+  operation: ExtraActionOperation;
 }
 
 /** What the tab routes read of the app properties. */
@@ -108,8 +107,7 @@ function buildExtraActions(
       key: 'account',
       title: translate('TAB_BAR_ACCOUNT'),
       icon: 'account',
-      onPress: cb =>
-        signedIn ? ReactManager.openAccount(cb) : ReactManager.loginAccount(cb),
+      operation: signedIn ? 'openAccount' : 'loginAccount',
     });
   }
   if (bundle.appEnablePreviewMode === true) {
@@ -117,11 +115,7 @@ function buildExtraActions(
       key: 'preview',
       title: translate('TAB_BAR_PREVIEW'),
       icon: 'preview',
-      // The PIN screen takes no callback, so the tab bar is re-armed at once.
-      onPress: cb => {
-        ReactManager.openPinScreen();
-        cb();
-      },
+      operation: 'openPinScreen',
     });
   }
   if (bundle.appWikitudeKey) {
@@ -129,7 +123,7 @@ function buildExtraActions(
       key: 'reality',
       title: translate('TAB_BAR_AR'),
       icon: 'reality',
-      onPress: cb => ReactManager.openARScreen(cb),
+      operation: 'openARScreen',
     });
   }
   return extra;
@@ -182,9 +176,6 @@ export class NavigationStore {
     // pager has not reached yet, a tab this snapshot hides must hand over even
     // to the page still shown, which jumpTo would refuse.
     this.targetIndex = chosen;
-    if (hostOffersUpdateTab()) {
-      ReactManager.updateTab?.(routes[chosen].key);
-    }
   }
 
   /** A tap on a tab. A tap on the page still shown, or on the tab already asked for, changes nothing. */

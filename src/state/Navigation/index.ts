@@ -1,2 +1,3 @@
+export * from './navigationKeys';
 export * from './Navigation';
 export * from './shelfScreens';

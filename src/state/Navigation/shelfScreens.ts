@@ -2,7 +2,7 @@
 // start; the navigation store only refers to them by tab key, so it never
 // depends on a component.
 import type {ReactElement} from 'react';
-import type {TabKey} from './Navigation';
+import type {TabKey} from './navigationKeys';
 
 /** Makes a tab's shelf screen. */
 export type ShelfScreenFactory = () => ReactElement | null;

@@ -1,9 +1,9 @@
 import {applySnapshot} from '../../app/applySnapshot';
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
 import {Store} from '..';
 
-beforeAll(subscribeToHost);
+beforeAll(() => subscribeToHost());
 
 const issue = (id: number | string): IssueRecord => ({
   id,

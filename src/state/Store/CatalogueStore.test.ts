@@ -3,23 +3,12 @@ import type {
   ArticleRecord,
   IssueRecord,
   StateSnapshot,
-} from '../../app/hostContract';
+} from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
 import {Navigation, Store, UIState} from '..';
+import {issue} from '../../../test/support';
 
-beforeAll(subscribeToHost);
-
-function issue(id: number, extra: Partial<IssueRecord> = {}): IssueRecord {
-  return {
-    id,
-    title: `Issue ${id}`,
-    info: `About ${id}`,
-    date: `2024-01-${String(id).padStart(2, '0')}`,
-    status: 'remote',
-    unlock_type: 'free',
-    ...extra,
-  };
-}
+beforeAll(() => subscribeToHost());
 
 function articles(count: number, first = 1): ArticleRecord[] {
   return Array.from({length: count}, (_, at) => ({

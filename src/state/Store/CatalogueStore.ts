@@ -4,24 +4,23 @@
 // after it and never see a half-done change.
 import {action, computed, makeObservable, observable} from 'mobx';
 import type {DataProvider} from 'recyclerlistview';
-import {
-  NO_MORE_ARTICLES,
-  type ArticlePage,
-  type ArticleRecord,
-  type BannerRecord,
-  type CategoryRecord,
-  type IssueRecord,
-  type ReaderRecord,
-  type StateSnapshot,
-  type SubscriptionProduct,
-} from '../../app/hostContract';
+import type {
+  ArticlePage,
+  ArticleRecord,
+  BannerRecord,
+  CategoryRecord,
+  IssueRecord,
+  ReaderRecord,
+  StateSnapshot,
+  SubscriptionProduct,
+} from '../../host/hostContract';
 import {AppModules} from '../AppModules';
 import {Navigation, NavigationKeys} from '../Navigation';
 import {UIState} from '../UIState';
+import {firstArticlePage, withNextPage, type FeedArticle} from './articleFeed';
 import {
   FILTER_STATUSES,
   applyIssueFilters,
-  articleMatches,
   filterArticlesByCategory,
   issueMatches,
   sortIssues,
@@ -34,74 +33,35 @@ import {
   publishRows,
 } from './dataSources';
 import {
-  ACCOUNT_ROW_HEIGHT,
-  BANNER_ROW_ID,
-  NO_RESULT_ROW_ID,
-  SKELETON_ID,
-  SUBSCRIPTION_ROW_HEIGHT,
+  cheapestSubscription,
+  isRecord,
+  issueRecords,
+  numberList,
+  replaceById,
+} from './hostRecords';
+import {
+  categoryEntries,
+  listedIssues,
+  spotlightSelection,
+} from './issueSelection';
+import {
   IssueRowBlock,
-  appendIssueRows,
-  categoryRowHeight,
-  fullWidth,
-  isSkeleton,
-  issueItemType,
-  spotlightHeight,
   type ArticleRow,
-  type IssueItemType,
   type CategoryEntry,
   type LibraryRow,
   type MagazineRow,
 } from './rows';
+import {
+  articleRows,
+  libraryRows,
+  magazineRows,
+  shelfBackgroundColor,
+} from './shelfRows';
 
-type AnyArticle = ArticleRecord | {id: typeof SKELETON_ID};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// An element of an issue list that is no record cannot be shown or matched by
-// id; kept, it would break every later rebuild of the shelf.
-function issueRecords(list: unknown[]): IssueRecord[] {
-  return list.filter(isRecord) as IssueRecord[];
-}
-
-function issueNumber(id: unknown): number {
-  return Number.parseInt(String(id), 10);
-}
-
-// A configured entry that is no number names no issue or category; kept as
-// NaN, it would match every id that is no number either.
-function numberList(value: unknown): number[] {
-  return Array.isArray(value)
-    ? value.map(Number).filter(number => !Number.isNaN(number))
-    : [];
-}
-
-/** The price value used to find the cheapest subscription. */
-export function subscriptionPriceValue(price: unknown): number {
-  if (typeof price !== 'string') {
-    return 0;
-  }
-  const remainder = price.replace(/[^0-9.-]/g, '');
-  if (remainder === '') {
-    return 0;
-  }
-  const value = Number(remainder);
-  // A remainder such as "1.2.3" is no number: it ranks after every priced product.
-  return Number.isNaN(value) ? Infinity : value;
-}
+export {subscriptionPriceValue} from './hostRecords';
 
 function newIssueFilters(): IssueFilterRecord {
   return {category: '', status: [...FILTER_STATUSES]};
-}
-
-function replaceById<T extends {id?: unknown}>(list: T[], record: T): boolean {
-  const at = list.findIndex(item => item.id === record.id);
-  if (at < 0) {
-    return false;
-  }
-  list[at] = record;
-  return true;
 }
 
 export class CatalogueStore {
@@ -120,6 +80,8 @@ export class CatalogueStore {
   filteredIssueListData: IssueRecord[] = [];
   filteredIssueSpotlightData: IssueRecord[] = [];
   filteredCategoryData: CategoryEntry[] = [];
+  // magDataProvider, libDataProvider and aDataProvider are the documented
+  // field names of the row templates, kept as they stand.
   readonly magDataProvider: DataProvider = issueRowsTemplate();
   magazineDataProvider: DataProvider | undefined = undefined;
 
@@ -131,8 +93,8 @@ export class CatalogueStore {
 
   readonly articleLimit = 20;
   articleReachEnd = false;
-  articleData: AnyArticle[] = [];
-  filteredArticleData: AnyArticle[] = [];
+  articleData: FeedArticle[] = [];
+  filteredArticleData: FeedArticle[] = [];
   readonly aDataProvider: DataProvider = articleRowsTemplate();
   articlesDataProvider: DataProvider | undefined = undefined;
 
@@ -230,16 +192,7 @@ export class CatalogueStore {
 
   /** The cheapest subscription product; the first of equals wins. */
   get subscription(): SubscriptionProduct | undefined {
-    let cheapest: SubscriptionProduct | undefined;
-    let cheapestValue = Infinity;
-    for (const product of this.subscriptionData) {
-      const value = subscriptionPriceValue(product?.price);
-      if (cheapest === undefined || value < cheapestValue) {
-        cheapest = product;
-        cheapestValue = value;
-      }
-    }
-    return cheapest;
+    return cheapestSubscription(this.subscriptionData);
   }
 
   private get onMagazineTab(): boolean {
@@ -315,127 +268,35 @@ export class CatalogueStore {
   }
 
   get magazine(): MagazineRow[] {
-    const rows: MagazineRow[] = UIState.searchMode ? [] : [{type: 'banner'}];
-    const issues = this.issueList;
-    const spotlight = this.spotlightIssues;
-    const categories = this.categories;
-    if (
-      issues.length === 0 &&
-      spotlight.length === 0 &&
-      categories.length === 0
-    ) {
-      rows.push({type: 'no-result'});
-      return rows;
-    }
-    const width = fullWidth();
-    for (const module of AppModules.dataProvider) {
-      if (!module.active) {
-        continue;
-      }
-      switch (module.id) {
-        case 'issueSpotlight':
-          rows.push({
-            type: 'issueSpotlight',
-            width,
-            height: spotlightHeight(
-              spotlight.length,
-              AppModules.issueSpotlight,
-            ),
-          });
-          break;
-        case 'subscriptions':
-          if (this.subscriptionData.length > 0) {
-            rows.push({
-              type: 'subscriptions',
-              width,
-              height: SUBSCRIPTION_ROW_HEIGHT,
-            });
-          }
-          break;
-        case 'issueCategories': {
-          const height = categoryRowHeight();
-          categories.forEach((entry, at) =>
-            rows.push({
-              ...entry,
-              type: 'issueCategories',
-              width,
-              height,
-              isLast: at === categories.length - 1,
-            }),
-          );
-          break;
-        }
-        case 'issueList':
-          appendIssueRows(
-            rows,
-            this.magazineIssueRows.rowsFor(issues, this.issueRowType(module)),
-          );
-          break;
-        case 'accountBar':
-          rows.push({type: 'accountBar', width, height: ACCOUNT_ROW_HEIGHT});
-          break;
-      }
-    }
-    if (rows.length === 0) {
-      rows.push({type: 'no-result'});
-    }
-    return rows;
+    return magazineRows(
+      {
+        searchMode: UIState.searchMode,
+        issues: this.issueList,
+        spotlight: this.spotlightIssues,
+        categories: this.categories,
+        subscriptionCount: this.subscriptionData.length,
+      },
+      AppModules,
+      (issues, type) => this.magazineIssueRows.rowsFor(issues, type),
+    );
   }
 
   get library(): LibraryRow[] {
-    const issues = this.libraryList;
-    if (issues.length === 0) {
-      return [{type: 'no-result'}];
-    }
-    const rows: LibraryRow[] = [];
-    for (const module of AppModules.dataProvider) {
-      if (module.id === 'issueList') {
-        appendIssueRows(
-          rows,
-          this.libraryIssueRows.rowsFor(issues, this.issueRowType(module)),
-        );
-      }
-    }
-    return rows.length > 0 ? rows : [{type: 'no-result'}];
+    return libraryRows(this.libraryList, AppModules, (issues, type) =>
+      this.libraryIssueRows.rowsFor(issues, type),
+    );
   }
 
   get articles(): ArticleRow[] {
-    let rows: ArticleRow[] = this.filteredArticleData.slice();
-    const keyword = this.articleSearchKeyword;
-    if (keyword) {
-      rows = rows.filter(article =>
-        articleMatches(article as ArticleRecord, keyword),
-      );
-    }
-    if (rows.length === 0) {
-      rows = [{id: NO_RESULT_ROW_ID}];
-    }
-    if (!UIState.searchMode && !String(rows[0].id).includes(BANNER_ROW_ID)) {
-      rows.unshift({id: BANNER_ROW_ID});
-    }
-    return rows;
-  }
-
-  /**
-   * The card kind of the issue rows. A configuration entry that does not
-   * name a card design keeps the one the issue list module already has, so
-   * the list does not vanish.
-   */
-  private issueRowType(module: Record<string, unknown>): IssueItemType {
-    return issueItemType(module.itemStyle ?? AppModules.issueList.itemStyle);
+    return articleRows(
+      this.filteredArticleData,
+      this.articleSearchKeyword,
+      UIState.searchMode,
+    );
   }
 
   get shelfBackgroundColor(): string {
-    if (AppModules.issueList.active) {
-      return String(AppModules.issueList.shelfBackgroundColor);
-    }
-    if (AppModules.issueSpotlight.active) {
-      return String(AppModules.issueSpotlight.backgroundColor);
-    }
-    if (AppModules.issueCategories.active) {
-      return String(AppModules.issueCategories.backgroundColor);
-    }
-    return '#FFFFFF';
+    return shelfBackgroundColor(AppModules);
   }
 
   // ---- host operations ----
@@ -529,35 +390,19 @@ export class CatalogueStore {
   subscriptionProduct(_payload?: unknown): void {}
 
   loadMoreArticle(page: ArticlePage | unknown, hasMore: boolean): void {
+    const next = withNextPage(this.articleData, page, hasMore);
+    if (next.reachEnd) {
+      this.articleReachEnd = true;
+    }
     // The list is changed in place: while no category is set the filtered
     // article list is this very list, and shows the new records at once.
-    const kept = this.articleData.filter(article => !isSkeleton(article));
-    if (page !== NO_MORE_ARTICLES && Array.isArray(page)) {
-      // The last page may come with the end of the feed; its articles are
-      // kept all the same, so the reader sees them.
-      const known = new Set(kept.map(article => article.id));
-      for (const article of page as ArticleRecord[]) {
-        if (isRecord(article) && !known.has(article.id)) {
-          known.add(article.id);
-          kept.push(article);
-        }
-      }
-    }
-    if (!hasMore) {
-      this.articleReachEnd = true;
-    } else if (page !== NO_MORE_ARTICLES) {
-      kept.push({id: SKELETON_ID});
-    }
-    this.articleData.splice(0, this.articleData.length, ...kept);
+    this.articleData.splice(0, this.articleData.length, ...next.articles);
     this.publishArticleRows();
   }
 
-  private firstArticlePage(articles: ArticleRecord[]): AnyArticle[] {
-    const page: AnyArticle[] = articles.filter(isRecord);
-    this.articleReachEnd = page.length < this.articleLimit;
-    if (page.length >= this.articleLimit) {
-      page.push({id: SKELETON_ID});
-    }
+  private firstArticlePage(articles: ArticleRecord[]): FeedArticle[] {
+    const {page, reachEnd} = firstArticlePage(articles, this.articleLimit);
+    this.articleReachEnd = reachEnd;
     return page;
   }
 
@@ -665,74 +510,18 @@ export class CatalogueStore {
   updateIssueDataProvider(): void {
     const working = applyIssueFilters(this.issueData, this.issueFilters);
     const selected = numberList(AppModules.issueSpotlight.selectedIssues);
-
-    const firstByNumber = new Map<number, IssueRecord>();
-    if (selected.length > 0) {
-      for (const issue of working) {
-        const number = issueNumber(issue.id);
-        if (!firstByNumber.has(number)) {
-          firstByNumber.set(number, issue);
-        }
-      }
-    }
-    const spotlight: IssueRecord[] = [];
-    for (const number of selected) {
-      const match = firstByNumber.get(number);
-      if (match) {
-        spotlight.push(match);
-      }
-    }
-    this.filteredIssueSpotlightData = spotlight;
-
-    const excluded = new Set(selected);
-    const listed =
-      AppModules.issueList.showSpotlightIssue || excluded.size === 0
-        ? working
-        : working.filter(issue => !excluded.has(issueNumber(issue.id)));
-    this.filteredIssueListData = sortIssues(listed, this.issueSort);
-
-    this.filteredCategoryData = this.categoryEntries(working);
+    this.filteredIssueSpotlightData = spotlightSelection(working, selected);
+    this.filteredIssueListData = sortIssues(
+      listedIssues(working, selected, AppModules.issueList.showSpotlightIssue),
+      this.issueSort,
+    );
+    this.filteredCategoryData = categoryEntries(
+      working,
+      numberList(AppModules.issueCategories.categories),
+      this.categoryData,
+      this.issueSort,
+    );
     this.publishMagazineRows();
-  }
-
-  /** One entry per configured category that has issues, in configured order. */
-  private categoryEntries(working: IssueRecord[]): CategoryEntry[] {
-    const configured = numberList(AppModules.issueCategories.categories);
-    if (configured.length === 0) {
-      return [];
-    }
-    const wanted = new Set(configured);
-    // One pass over the issues, however many categories are configured.
-    const byCategory = new Map<number, IssueRecord[]>();
-    for (const issue of working) {
-      if (!Array.isArray(issue.category_ids)) {
-        continue;
-      }
-      for (const categoryId of new Set(issue.category_ids)) {
-        if (wanted.has(categoryId)) {
-          const group = byCategory.get(categoryId);
-          if (group) {
-            group.push(issue);
-          } else {
-            byCategory.set(categoryId, [issue]);
-          }
-        }
-      }
-    }
-    const categories = this.categoryData.slice();
-    const entries: CategoryEntry[] = [];
-    for (const categoryId of configured) {
-      const category = categories.find(record => record?.id === categoryId);
-      const issues = category && byCategory.get(category.id);
-      if (category && issues) {
-        entries.push({
-          id: categoryId,
-          title: category.title,
-          issues: sortIssues(issues, this.issueSort),
-        });
-      }
-    }
-    return entries;
   }
 
   updateLibraryDataProvider(): void {
@@ -747,7 +536,7 @@ export class CatalogueStore {
       ? (filterArticlesByCategory(
           this.articleData as ArticleRecord[],
           category,
-        ) as AnyArticle[])
+        ) as FeedArticle[])
       : this.articleData;
     this.publishArticleRows();
   }
@@ -783,3 +572,4 @@ export class CatalogueStore {
 }
 
 export const Store = new CatalogueStore();
+UIState.connectSearch(Store);

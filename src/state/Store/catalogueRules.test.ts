@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type {IssueRecord} from '../../app/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
 import {
   FILTER_STATUSES,
   applyIssueFilters,

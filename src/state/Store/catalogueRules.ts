@@ -6,7 +6,7 @@ import type {
   ArticleRecord,
   FilterStatus,
   IssueRecord,
-} from '../../app/hostContract';
+} from '../../host/hostContract';
 
 export interface SortRecord {
   field: string;

@@ -5,7 +5,7 @@ import type {
   ArticleRecord,
   IssueRecord,
   SkeletonSentinel,
-} from '../../app/hostContract';
+} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import {Metrics} from '../../resources/metrics';
 

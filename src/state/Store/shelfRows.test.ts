@@ -1,21 +1,10 @@
 import {applySnapshot} from '../../app/applySnapshot';
-import type {IssueRecord, StateSnapshot} from '../../app/hostContract';
+import type {StateSnapshot} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import {Navigation, Store, UIState} from '..';
+import {issue} from '../../../test/support';
 
 type Module = Record<string, unknown> & {id: string};
-
-function issue(id: number, extra: Partial<IssueRecord> = {}): IssueRecord {
-  return {
-    id,
-    title: `Issue ${id}`,
-    info: `About ${id}`,
-    date: `2024-01-${String(id).padStart(2, '0')}`,
-    status: 'remote',
-    unlock_type: 'free',
-    ...extra,
-  };
-}
 
 function apply(modules: Module[], extra: StateSnapshot = {}): void {
   applySnapshot({

@@ -2,10 +2,7 @@ import {reaction} from 'mobx';
 import {Navigation} from '../Navigation';
 import {UIStateStore} from './UIState';
 
-jest.mock('../Store', () => ({Store: {setSearchValue: jest.fn()}}));
-const {Store} = jest.requireMock('../Store') as {
-  Store: {setSearchValue: jest.Mock};
-};
+const Store = {setSearchValue: jest.fn()};
 
 beforeAll(() => {
   Navigation.update(
@@ -27,7 +24,7 @@ test.each([
 ] as const)(
   '%s sets the modes, and twice is the same as once',
   (operation, modes) => {
-    const store = new UIStateStore();
+    const store = new UIStateStore(Store);
     store.filterMode = operation === 'closeSortScreen';
     store.searchMode = operation === 'closeSearchBar';
     store[operation]();
@@ -42,7 +39,7 @@ test.each([
 test.each([['openSearchBar'], ['closeSearchBar']] as const)(
   '%s clears the active search after the mode changed, in the same transaction',
   operation => {
-    const store = new UIStateStore();
+    const store = new UIStateStore(Store);
     store.searchMode = operation === 'closeSearchBar';
     const modeWhenCleared: boolean[] = [];
     Store.setSearchValue.mockImplementation(() =>
@@ -68,7 +65,7 @@ test.each([
 ])(
   'a scroll on the %s tab keeps its offset there only',
   (_tab, position, offsets) => {
-    const store = new UIStateStore();
+    const store = new UIStateStore(Store);
     Navigation.navigateToTabIndex(position);
     store.setOffsetY(120);
     expect({
@@ -79,7 +76,7 @@ test.each([
 );
 
 test('an offset stays while its shelf is not shown', () => {
-  const store = new UIStateStore();
+  const store = new UIStateStore(Store);
   Navigation.navigateToTabIndex(0);
   store.setOffsetY(80);
   Navigation.navigateToTabIndex(2);

@@ -3,7 +3,14 @@
 // Opening or closing the search bar also clears the active shelf's search.
 import {makeAutoObservable} from 'mobx';
 import {Navigation, NavigationKeys} from '../Navigation';
-import {Store} from '../Store';
+
+/**
+ * The search that the search bar clears: the catalogue's, which reads the
+ * search mode in turn, so it connects itself here rather than being imported.
+ */
+export interface SearchField {
+  setSearchValue(value: string): void;
+}
 
 export class UIStateStore {
   /** The search bar replaces the header, and the shelves carry no banner. */
@@ -15,8 +22,16 @@ export class UIStateStore {
   /** Last scroll offset of the article shelf, in points from its top. */
   articleOffsetY = 0;
 
-  constructor() {
-    makeAutoObservable(this, {}, {autoBind: true});
+  private search: SearchField | undefined;
+
+  constructor(search?: SearchField) {
+    this.search = search;
+    makeAutoObservable<this, 'search'>(this, {search: false}, {autoBind: true});
+  }
+
+  /** Called once by the catalogue store when it is created. */
+  connectSearch(search: SearchField): void {
+    this.search = search;
   }
 
   openFilterScreen(): void {
@@ -31,12 +46,12 @@ export class UIStateStore {
   // clearing publishes already follow the new mode.
   openSearchBar(): void {
     this.searchMode = true;
-    Store.setSearchValue('');
+    this.search?.setSearchValue('');
   }
 
   closeSearchBar(): void {
     this.searchMode = false;
-    Store.setSearchValue('');
+    this.search?.setSearchValue('');
   }
 
   /** A scroll of the shelf shown; the library's offset is not kept. */

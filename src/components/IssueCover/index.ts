@@ -1,0 +1,3 @@
+export {default as IssueCover} from './IssueCover';
+export type {IssueCoverProps} from './IssueCover';
+export {coverAddress, isInProgress, progressCaption} from './coverRules';

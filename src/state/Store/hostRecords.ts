@@ -1,0 +1,69 @@
+// Reading the shell's records: the shell's values are not validated, so
+// anything that is no record is left out, and records are matched by id.
+import type {IssueRecord, SubscriptionProduct} from '../../host/hostContract';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// An element of an issue list that is no record cannot be shown or matched by
+// id; kept, it would break every later rebuild of the shelf.
+export function issueRecords(list: unknown[]): IssueRecord[] {
+  return list.filter(isRecord) as IssueRecord[];
+}
+
+/** The number a configured issue list names an issue by. */
+export function issueNumber(id: unknown): number {
+  return Number.parseInt(String(id), 10);
+}
+
+// A configured entry that is no number names no issue or category; kept as
+// NaN, it would match every id that is no number either.
+export function numberList(value: unknown): number[] {
+  return Array.isArray(value)
+    ? value.map(Number).filter(number => !Number.isNaN(number))
+    : [];
+}
+
+/** Puts `record` in place of the element with its id; false when there is none. */
+export function replaceById<T extends {id?: unknown}>(
+  list: T[],
+  record: T,
+): boolean {
+  const at = list.findIndex(item => item.id === record.id);
+  if (at < 0) {
+    return false;
+  }
+  list[at] = record;
+  return true;
+}
+
+/** The price value used to find the cheapest subscription. */
+export function subscriptionPriceValue(price: unknown): number {
+  if (typeof price !== 'string') {
+    return 0;
+  }
+  const remainder = price.replace(/[^0-9.-]/g, '');
+  if (remainder === '') {
+    return 0;
+  }
+  const value = Number(remainder);
+  // A remainder such as "1.2.3" is no number: it ranks after every priced product.
+  return Number.isNaN(value) ? Infinity : value;
+}
+
+/** The cheapest subscription product; the first of equals wins. */
+export function cheapestSubscription(
+  products: readonly SubscriptionProduct[],
+): SubscriptionProduct | undefined {
+  let cheapest: SubscriptionProduct | undefined;
+  let cheapestValue = Infinity;
+  for (const product of products) {
+    const value = subscriptionPriceValue(product?.price);
+    if (cheapest === undefined || value < cheapestValue) {
+      cheapest = product;
+      cheapestValue = value;
+    }
+  }
+  return cheapest;
+}

@@ -1,0 +1,171 @@
+// Faults of what surrounds the storefront: fonts that do not load, pictures
+// whose addresses fail, and a shell that never answers or answers twice.
+// Each leaves the drawn storefront whole.
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Image, StyleSheet} from 'react-native';
+import type {TextStyle} from 'react-native';
+import AppRoot from '../../src/app/AppRoot';
+import type {AnswerMode} from '../../web/host/RecordingHost';
+import type {FontEntry, StateSnapshot} from '../../src/host/hostContract';
+import {fontLoader} from '../../src/state/Font/fontLoader';
+import {Font} from '../../src/state';
+import {placedRows, setWindowSize} from '../support';
+import {resetStorefront} from './storefrontCommands';
+
+jest.mock('../../src/state/Font/fontLoader', () => ({
+  fontLoader: {load: jest.fn()},
+}));
+
+const load = fontLoader.load as jest.MockedFunction<typeof fontLoader.load>;
+
+const UNREACHABLE = 'http://127.0.0.1:9/unreachable';
+
+const catalogue: StateSnapshot = {
+  bundle: {
+    app_modules_schema: true,
+    app_icon: `${UNREACHABLE}/logo.png`,
+    shelf_title: 'The Weekly',
+    app_show_account: true,
+    app_modules: [
+      {id: 'navBar', active: true, static: true, appIcon: true, appTitle: true},
+      {id: 'articleList', active: true, static: true},
+      {
+        id: 'issueSpotlight',
+        active: true,
+        selectedIssues: [2],
+        clipCover: true,
+      },
+      {id: 'subscriptions', active: true},
+      {id: 'issueCategories', active: true, categories: [1]},
+      {id: 'issueList', active: true, itemStyle: 'left'},
+    ],
+  },
+  banners: [{image: `${UNREACHABLE}/banner.jpg`, background_color: '#000000'}],
+  subscriptions: [{price: '$4.99'}],
+  categories: [{id: 1, title: 'Travel'}],
+  issues: [1, 2, 3].map(id => ({
+    id,
+    title: `Issue ${id}`,
+    info: 'Stories',
+    cover: `${UNREACHABLE}/cover-${id}.jpg`,
+    date: `2024-01-0${id}`,
+    status: 'remote',
+    unlock_type: 'free',
+    categories: ['Travel'],
+    category_ids: [1],
+  })),
+  stories: [1, 2].map(id => ({
+    id,
+    title: `Story ${id}`,
+    info: 'Notes',
+    thumb: `${UNREACHABLE}/thumb-${id}.jpg`,
+  })),
+  libraries: [],
+};
+
+const reports = () => testHost.callsOf('exceptionHandler');
+
+function drawStorefront(snapshot: StateSnapshot = catalogue) {
+  resetStorefront();
+  const host = connectTestHost();
+  render(<AppRoot {...snapshot} />);
+  return host;
+}
+
+function fontOf(testID: string): TextStyle['fontFamily'] {
+  const style = StyleSheet.flatten(
+    screen.getByTestId(testID).props.style,
+  ) as TextStyle;
+  return style.fontFamily;
+}
+
+beforeEach(() => {
+  setWindowSize(375, 667);
+  load.mockReset();
+});
+
+describe('fonts that fail to load', () => {
+  test('leave the storefront on the fonts it had, drawn, and unreported', async () => {
+    load.mockResolvedValueOnce(['Brand-Regular']);
+    drawStorefront({...catalogue, fonts: [{family: 'Brand-Regular'}]});
+    await act(async () => undefined);
+    expect(fontOf('HeaderBar.title')).toBe('Brand-Regular');
+
+    const failing: FontEntry[] = [
+      {family: 'Brand-Bold', url: `${UNREACHABLE}/bold.woff2`},
+    ];
+    load.mockRejectedValueOnce(new Error('net::ERR_CONNECTION_REFUSED'));
+    await act(async () => testHost.emit('SetState', {fonts: failing}));
+
+    expect(load).toHaveBeenLastCalledWith(failing);
+    expect([Font.regular, Font.bold]).toEqual(['Brand-Regular', undefined]);
+    expect(fontOf('HeaderBar.title')).toBe('Brand-Regular');
+    expect(screen.getByTestId('TabBar')).toBeTruthy();
+    expect(reports()).toHaveLength(0);
+  });
+});
+
+describe('pictures whose addresses fail', () => {
+  test('leave every shelf row and the header where they were', async () => {
+    drawStorefront();
+    const placed = () => placedRows('magazine-shelf');
+    const before = placed();
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    // The header logo, the banner, the spotlight, category and list covers
+    // and the story thumbnails.
+    expect(pictures.length).toBeGreaterThanOrEqual(8);
+
+    await act(async () => {
+      for (const picture of pictures) {
+        fireEvent(picture, 'error', {nativeEvent: {error: 'unreachable'}});
+      }
+    });
+
+    expect(placed()).toEqual(before);
+    expect(screen.getByTestId('HeaderBar.title')).toHaveTextContent(
+      'The Weekly',
+    );
+    expect(screen.getAllByText('Issue 1').length).toBeGreaterThan(0);
+    expect(reports()).toHaveLength(0);
+  });
+});
+
+describe('a shell that does not answer as it should', () => {
+  const controls = [
+    ['the refresh button', 'HeaderBar.refresh', 'refresh'],
+    ['the account tab', 'TabBar.account.inner', 'loginAccount'],
+    ['the subscription bar', 'subscription-bar-button', 'openSubscriptions'],
+  ] as const;
+
+  test.each(
+    controls.flatMap(([name, testID, operation]) =>
+      (
+        [
+          ['never', 1],
+          ['twice', 2],
+        ] as Array<[AnswerMode, number]>
+      ).map(([mode, calls]) => [name, mode, calls, testID, operation] as const),
+    ),
+  )(
+    '%s asks a shell that answers %s %i time(s) for two taps',
+    (_name, mode, calls, testID, operation) => {
+      const host = drawStorefront();
+      host.answerMode = mode;
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(host.callsOf(operation)).toHaveLength(calls);
+    },
+  );
+
+  test('a control left waiting on the shell does not hold up the others', () => {
+    const host = drawStorefront();
+    host.answerMode = 'never';
+    fireEvent.press(screen.getByTestId('HeaderBar.refresh'));
+    fireEvent.press(screen.getByTestId('TabBar.account.inner'));
+    fireEvent.press(screen.getByTestId('TabBar.library.inner'));
+    expect(host.callsOf('refresh')).toHaveLength(1);
+    expect(host.callsOf('loginAccount')).toHaveLength(1);
+    expect(host.callsOf('updateTab').at(-1)?.args).toEqual(['library']);
+  });
+});

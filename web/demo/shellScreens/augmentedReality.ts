@@ -1,0 +1,28 @@
+// The augmented-reality camera.
+import {type ShellKit} from './kit';
+
+export function augmentedRealityScreen({el, show}: ShellKit): void {
+  void show<void>(
+    'augmentedReality',
+    'full',
+    el(
+      'div',
+      {class: 'shell-camera'},
+      el('div', {class: 'shell-caption'}, 'Shell screen · AR camera'),
+      el(
+        'button',
+        {
+          type: 'button',
+          class: 'shell-close',
+          'data-action': 'close',
+          'aria-label': 'Close',
+        },
+        '×',
+      ),
+      el('div', {class: 'shell-frame'}),
+      el('p', {}, 'Point the camera at a page marked with the AR symbol.'),
+    ),
+    () => undefined,
+    undefined,
+  );
+}

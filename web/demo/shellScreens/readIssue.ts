@@ -1,0 +1,37 @@
+// The reading view of a downloaded issue.
+import type {IssueRecord} from '../../../src/host/hostContract';
+import {type ShellKit} from './kit';
+
+export function readIssueScreen(
+  {el, show}: ShellKit,
+  issue: IssueRecord,
+): void {
+  void show<void>(
+    'reader',
+    'full',
+    el(
+      'div',
+      {class: 'shell-reader'},
+      el('div', {class: 'shell-caption'}, 'Shell screen · reading view'),
+      el(
+        'button',
+        {
+          type: 'button',
+          class: 'shell-close',
+          'data-action': 'close',
+          'aria-label': 'Close',
+        },
+        '×',
+      ),
+      issue.cover ? el('img', {src: issue.cover, alt: issue.title}) : null,
+      el(
+        'div',
+        {class: 'shell-bar'},
+        el('span', {}, issue.title),
+        el('span', {}, 'Page 1 of 48'),
+      ),
+    ),
+    () => undefined,
+    undefined,
+  );
+}
