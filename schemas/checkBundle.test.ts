@@ -2,7 +2,7 @@ import {spawnSync} from 'node:child_process';
 import {join} from 'node:path';
 import coastline from '../examples/coastline-nested.bundle.json';
 import {AppModulesStore} from '../src/state/AppModules';
-import type {SettingsBundle} from '../src/app/hostContract';
+import type {SettingsBundle} from '../src/host/hostContract';
 import type {BundleReport} from './checkBundle.mjs';
 
 // The checker is an ES module shared with the browser previewer; it runs

@@ -4,7 +4,7 @@
 // and sets how the shell answers. A device or locale switch starts the
 // storefront page afresh, as a new launch of the app would.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {SettingsBundle} from '../../src/app/hostContract';
+import type {SettingsBundle} from '../../src/host/hostContract';
 import type {DemoHost} from '../demo/DemoHost';
 import {deviceNamed} from '../demo/devices';
 import {BundleCard} from './BundleCard';

@@ -9,7 +9,7 @@ import {
   type BundleReport,
   type ParseFailure,
 } from '../../schemas/checkBundle.mjs';
-import type {SettingsBundle} from '../../src/app/hostContract';
+import type {SettingsBundle} from '../../src/host/hostContract';
 import {EXAMPLES} from './examples';
 
 export interface LoadedBundle {
