@@ -7,6 +7,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 import platformTwins from './scripts/eslint/platformTwins.mjs';
+import a11y from 'eslint-plugin-react-native-a11y';
 
 // The layers of src/, lowest first; a layer imports only from those below it.
 // The stores and the host layer stand side by side: a store may read the
@@ -92,6 +93,20 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', {ignoreExternal: true}],
       'orvella/web-twin': 'error',
       'orvella/no-plain-beside-native': 'error',
+    },
+  },
+  {
+    // What screen readers get: valid roles, states, values and actions, and
+    // no touchable inside another, where a screen reader would merge them.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: {'react-native-a11y': a11y},
+    rules: {
+      ...a11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'warn',
+      'react-native-a11y/no-nested-touchables': 'warn',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'warn',
     },
   },
   {
