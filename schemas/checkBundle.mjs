@@ -9,6 +9,7 @@
 import camelcaseKeys from 'camelcase-keys';
 import {weakPairs} from './contrast.mjs';
 import {locate, parseJson} from './locateJson.mjs';
+import {moduleForm, readPublisherBundle} from './readPublisherBundle.mjs';
 import {
   MAX_DEPTH,
   pointerStep,
@@ -27,45 +28,6 @@ function isRecord(value) {
 /** The storefront's key conversion, one key at a time. */
 function lowerCamelCase(name) {
   return Object.keys(camelcaseKeys({[name]: true}))[0];
-}
-
-/**
- * The settings bundle in a parsed JSON document, and where it stands in the
- * file: a bundle itself, a snapshot that holds one under `bundle`, or a bare
- * module list (flat unless its entries nest their fields under `configs`).
- */
-export function readPublisherBundle(value) {
-  if (Array.isArray(value)) {
-    const nested = value.some(entry => isRecord(entry) && 'configs' in entry);
-    return {
-      bundle: nested
-        ? {app_modules: value}
-        : {app_modules: value, app_modules_schema: true},
-      modulesAt: '',
-      bundleAt: undefined,
-    };
-  }
-  if (isRecord(value) && isRecord(value.bundle)) {
-    return {
-      bundle: value.bundle,
-      modulesAt: '/bundle/app_modules',
-      bundleAt: '/bundle',
-    };
-  }
-  if (isRecord(value)) {
-    return {bundle: value, modulesAt: '/app_modules', bundleAt: ''};
-  }
-  throw new Error(
-    'The file holds no settings bundle: expected a JSON object with the bundle keys, or a list of modules.',
-  );
-}
-
-/** The form the storefront reads the bundle's module list in. */
-export function moduleForm(bundle) {
-  if (bundle.app_modules === undefined || bundle.app_modules === null) {
-    return undefined;
-  }
-  return bundle.app_modules_schema ? 'flat' : 'nested';
 }
 
 /**

@@ -152,3 +152,24 @@ test('a warning stands where its text colour is configured', () => {
     }),
   );
 });
+
+test.each([
+  ['a bundle', {shelf_title: 'A'}, {shelf_title: 'A'}],
+  ['a snapshot', {bundle: {shelf_title: 'A'}}, {shelf_title: 'A'}],
+  [
+    'a flat module list',
+    [{id: 'navBar'}],
+    {app_modules: [{id: 'navBar'}], app_modules_schema: true},
+  ],
+  [
+    'a nested module list',
+    [{id: 'nav_bar', configs: {}}],
+    {app_modules: [{id: 'nav_bar', configs: {}}]},
+  ],
+])('%s is read as a settings bundle', (_kind, value, bundle) => {
+  expect(check(value).bundle).toEqual(bundle);
+});
+
+test('a document that is no bundle is refused with a sentence', () => {
+  expect(check('text').error).toMatch(/no settings bundle/);
+});

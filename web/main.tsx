@@ -17,7 +17,7 @@ import type {
 } from '../src/host/hostContract';
 import {DemoHost} from './demo/DemoHost';
 import {sampleSnapshot, withPublisherBundle} from './demo/catalogue';
-import {readPublisherBundle} from './demo/publisherBundle';
+import {readPublisherBundle} from '../schemas/readPublisherBundle.mjs';
 import {createShellScreens} from './demo/shellScreens';
 import './demo/shellScreens/shellScreens.css';
 import {Gallery} from './gallery';
@@ -59,7 +59,7 @@ async function publisherBundle(url: string): Promise<SettingsBundle> {
       `The bundle at ${url} could not be loaded (${response.status}).`,
     );
   }
-  return readPublisherBundle(await response.json());
+  return readPublisherBundle(await response.json()).bundle;
 }
 
 async function start(): Promise<void> {
