@@ -5,6 +5,7 @@
 // initial properties and once with a first SetState. Each platform's bundle
 // is built once and serves both engines and both starts.
 import assert from 'node:assert/strict';
+import {rmSync} from 'node:fs';
 import {after, before, describe, test} from 'node:test';
 
 import {
@@ -40,6 +41,7 @@ const SHELL_MODULE = 'ReactManager';
 const ALL_TITLES = ISSUES.map(issue => issue.title);
 
 const reports = new Map();
+const outputFolders = [];
 const key = (platform, engine, startPath) =>
   `${platform} ${engine} ${startPath}`;
 
@@ -47,13 +49,11 @@ before(async () => {
   const started = Date.now();
   const bundles = {};
   for (const platform of PLATFORMS) {
-    bundles[platform] = await buildReleaseBundle(
-      platform,
-      outputFolder(platform),
-      {
-        stdio: 'pipe',
-      },
-    );
+    const folder = outputFolder(platform);
+    outputFolders.push(folder);
+    bundles[platform] = await buildReleaseBundle(platform, folder, {
+      stdio: 'pipe',
+    });
   }
   const built = Date.now();
   const runs = [];
@@ -93,10 +93,15 @@ before(async () => {
 });
 
 after(() => {
-  const lines = [...reports.entries()].map(
-    ([name, report]) =>
-      `  ${name.padEnd(31)} bundle run in ${String(report.bundleLoadedMs).padStart(4)} ms, loaded() ${String(report.boot.surfaceToLoadedMs).padStart(4)} ms after runApplication with ${report.boot.viewsAtLoaded} host views, ${report.viewsCreated} host views created in all`,
-  );
+  for (const folder of outputFolders) {
+    rmSync(folder, {recursive: true, force: true});
+  }
+  const lines = [...reports.entries()]
+    .sort()
+    .map(
+      ([name, report]) =>
+        `  ${name.padEnd(33)} bundle run in ${String(report.bundleLoadedMs).padStart(4)} ms, loaded() ${String(report.boot.surfaceToLoadedMs).padStart(4)} ms after runApplication with ${report.boot.viewsAtLoaded} host views, ${report.viewsCreated} host views created in all`,
+    );
   console.log(`Boot on the fake native layer:\n${lines.join('\n')}`);
 });
 
@@ -143,7 +148,7 @@ for (const platform of PLATFORMS) {
           const loaded = report().hostCalls.filter(
             call => call.method === 'loaded',
           );
-          assert.equal(loaded.length, 1);
+          assert.equal(loaded.length, 1, 'loaded() calls');
           assert.deepEqual(
             report().listeners,
             Object.fromEntries(HOST_EVENTS.map(event => [event, 1])),
@@ -180,6 +185,12 @@ for (const platform of PLATFORMS) {
               change =>
                 change.change === 'shown' && change.text === `${progress}%`,
             ),
+            `${progress}% is not shown`,
+          );
+          const earlier = `${ISSUES.find(issue => issue.title === title).progress}%`;
+          assert.ok(
+            !report().steps.progress.texts.includes(earlier),
+            `${earlier} is still shown`,
           );
         });
 
