@@ -29,13 +29,11 @@
     viewManagerConfigsAsked: {},
     hostCalls: [],
     listeners: {},
-    removedListeners: 0,
     commands: [],
     alerts: [],
     exceptionReports: [],
     commits: 0,
     viewsCreated: 0,
-    viewsUpdated: 0,
   };
 
   function addError(kind, error) {
@@ -351,12 +349,8 @@
     return merged;
   }
 
-  function propsDiffer(a, b) {
-    return JSON.stringify(describe(a)) !== JSON.stringify(describe(b));
-  }
-
   function clone(old, props, children) {
-    var next = node(
+    return node(
       old.tag,
       old.viewName,
       old.rootTag,
@@ -364,10 +358,6 @@
       old.instanceHandle,
       children ? [] : old.children.slice(),
     );
-    if (props && propsDiffer(old.props, next.props)) {
-      record.viewsUpdated += 1;
-    }
-    return next;
   }
 
   function sizeOf(view) {
@@ -642,9 +632,7 @@
     addListener: function (eventName) {
       countIn(record.listeners, eventName);
     },
-    removeListeners: function (count) {
-      record.removedListeners += count;
-    },
+    removeListeners: noop,
   };
   [
     'loaded',
@@ -682,14 +670,13 @@
         record.exceptionReports.push(args[0]);
       }
       args.forEach(function (arg) {
-        if (typeof arg === 'function') {
-          answer(
-            arg,
-            method === 'loadMoreStoryWithCallback'
-              ? 'No More Articles'
-              : undefined,
-            false,
-          );
+        if (typeof arg !== 'function') {
+          return;
+        }
+        if (method === 'loadMoreStoryWithCallback') {
+          answer(arg, 'No More Articles', false);
+        } else {
+          answer(arg);
         }
       });
     };

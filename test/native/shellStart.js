@@ -443,7 +443,6 @@
     report.componentsCreated = record.componentsCreated;
     report.viewManagerConfigsAsked = record.viewManagerConfigsAsked;
     report.viewsCreated = record.viewsCreated;
-    report.viewsUpdated = record.viewsUpdated;
     report.commits = record.commits;
     shell.print(inputs.endMark + JSON.stringify(report));
   }
