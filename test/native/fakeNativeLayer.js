@@ -1117,8 +1117,9 @@
     ReactManager: reactManager,
   };
 
-  // Modules a release start asks for that a shell may leave out: React
-  // Native then falls back to its defaults, as it does with this shell.
+  // A module this shell does not offer is null, as in a shell built without
+  // it; every module asked for is recorded, so the smoke test can tell
+  // which ones a shell must link.
   function nativeModule(name) {
     countIn(record.modulesAsked, name);
     var module = modules[name];
@@ -1129,6 +1130,9 @@
     return recordingProxy(name, module);
   }
 
+  // Without a bridge, React Native's TurboModule binding installs this proxy
+  // alone (`__turboModuleProxy` is the bridge's), and the bundle reaches
+  // every native module through it.
   var moduleCache = {};
   global.nativeModuleProxy = new Proxy(
     {},
