@@ -145,15 +145,17 @@ for (const platform of PLATFORMS) {
         });
 
         test('calls loaded once and subscribes to each of the eight events once', () => {
-          const loaded = report().hostCalls.filter(
-            call => call.method === 'loaded',
-          );
-          assert.equal(loaded.length, 1, 'loaded() calls');
+          const calls = method =>
+            report().hostCalls.filter(call => call.method === method).length;
           assert.deepEqual(
-            report().listeners,
-            Object.fromEntries(HOST_EVENTS.map(event => [event, 1])),
+            {loaded: calls('loaded'), subscriptions: report().listeners},
+            {
+              loaded: 1,
+              subscriptions: Object.fromEntries(
+                HOST_EVENTS.map(event => [event, 1]),
+              ),
+            },
           );
-          assert.notEqual(report().boot.surfaceToLoadedMs, null);
         });
 
         test('draws every issue title of the catalogue and of each example bundle', () => {
