@@ -1,5 +1,5 @@
 // How the release bundle that a native shell loads is built: Metro, through
-// React Native's own command, without development helpers and minified, then
+// React Native's own command, without development aids and minified, then
 // compiled to Hermes bytecode with the compiler React Native ships. The
 // bundle scripts and the native smoke test both build through here, so the
 // smoke test runs exactly the JavaScript that the bytecode is made from.

@@ -1,7 +1,7 @@
 // What a shell built from this package.json can offer the bundle natively:
 // the components and modules that React Native itself declares, and those
 // of every library that autolinking (`react-native config`) links for the
-// platform, read from the library's codegen specs or, for a module of the
+// platform, read from the library's codegen declarations or, for a module of the
 // older kind, from its native sources.
 import {spawnSync} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
@@ -60,7 +60,7 @@ function namesIn(files, patterns) {
 
 const JS_FILES = ['.js', '.ts', '.tsx'];
 
-/** Components and modules declared by the JavaScript specs under `dirs`. */
+/** Components and modules declared by the JavaScript sources under `dirs`. */
 function declaredIn(dirs) {
   const files = dirs.flatMap(dir => filesUnder(dir, JS_FILES));
   return {
