@@ -123,11 +123,11 @@ describe('ActionButton caller colours', () => {
       title: 'BUY',
       class: 'danger',
       color: '#123456',
-      style: [{borderColor: '#ABCDEF'}, {marginRight: 8, height: 40}],
+      style: [{borderColor: '#ABCDEF'}, {marginEnd: 8, height: 40}],
     });
     expect(box()).toMatchObject({
       borderColor: '#ABCDEF',
-      marginRight: 8,
+      marginEnd: 8,
       height: 40,
     });
   });

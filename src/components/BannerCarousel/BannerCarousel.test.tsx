@@ -1,7 +1,7 @@
 import React from 'react';
 import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, configure} from '@testing-library/react-native';
 
 import type {BannerRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
@@ -9,6 +9,10 @@ import {Bundle} from '../../state/Bundle';
 import {Store} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import BannerCarousel, {autoplaySettings} from './BannerCarousel';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 const WIDTH = 375;
 const banner = (n: number): BannerRecord => ({

@@ -4,8 +4,8 @@ export const COVER_WIDTH = 114;
 export const COVER_HEIGHT = 152;
 
 export const lookup = makeLookup({
-  card: {paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 0},
-  'card.odd': {paddingRight: 0},
+  card: {paddingTop: 16, paddingStart: 16, paddingEnd: 16, paddingBottom: 0},
+  'card.odd': {paddingEnd: 0},
   'card-wrapper': {
     flex: 1,
     flexDirection: 'row',
@@ -36,5 +36,5 @@ export const lookup = makeLookup({
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
   'button-container': {flexDirection: 'row', alignItems: 'center'},
-  'button-spaced': {marginRight: 8},
+  'button-spaced': {marginEnd: 8},
 });

@@ -2,6 +2,10 @@
 // heading and description, and a button with the cheapest subscription's
 // price, or "subscribed" once the reader holds it. Any tap opens the host's
 // subscription screen; further taps wait for the host's answer.
+//
+// The bar takes taps anywhere, but for a screen reader and the keyboard its
+// one control is the button, named after what it opens; the bar's texts are
+// read as they stand.
 import React from 'react';
 import {Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
@@ -17,6 +21,9 @@ import {ActionButton} from '../ActionButton';
 import {BrandIcon} from '../SvgIcon';
 import {GEM_SIZE, lookup} from './SubscriptionBar.styles';
 import {hostText} from '../../host/hostContract';
+import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {readerText} from '../accessibility/readerTexts';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 export interface SubscriptionBarProps {
   testID?: string;
@@ -26,7 +33,15 @@ export interface SubscriptionBarProps {
 }
 
 class SubscriptionBar extends React.Component<SubscriptionBarProps> {
-  RMActive = true;
+  private readonly hostCalls = new HostCallState();
+
+  get RMActive(): boolean {
+    return this.hostCalls.RMActive;
+  }
+
+  set RMActive(active: boolean) {
+    this.hostCalls.RMActive = active;
+  }
 
   openSubscriptions = () => {
     guardedHostCall(this, done => ReactManager.openSubscriptions(done));
@@ -49,7 +64,9 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
     return (
       <TouchableHighlight
         testID={testID}
-        accessibilityRole="button"
+        accessible={false}
+        importantForAccessibility="no"
+        accessibilityRole="none"
         underlayColor="transparent"
         onPress={this.openSubscriptions}>
         <View
@@ -73,6 +90,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
           <View style={lookup('label-view')}>
             <Text
               numberOfLines={1}
+              maxFontSizeMultiplier={TEXT_SCALE.bar}
               style={lookup('title', {
                 color: module?.titleColor,
                 fontFamily: Font!.bold,
@@ -81,6 +99,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
             </Text>
             <Text
               numberOfLines={2}
+              maxFontSizeMultiplier={TEXT_SCALE.bar}
               style={lookup('description', {
                 color: module?.descriptionColor,
                 fontFamily: Font!.regular,
@@ -93,6 +112,11 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
             class="default"
             color={module?.buttonColor}
             title={buttonTitle}
+            accessibilityLabel={readerText('A11Y_SUBSCRIPTIONS', {
+              offer: buttonTitle,
+            })}
+            accessibilityState={waitingState(this)}
+            maxFontSizeMultiplier={TEXT_SCALE.bar}
             onPress={this.openSubscriptions}
           />
         </View>
