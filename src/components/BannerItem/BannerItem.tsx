@@ -14,6 +14,7 @@ import {Metrics} from '../../resources/metrics';
 import {hostText} from '../../host/hostContract';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
+import {FocusRing} from '../accessibility/FocusRing';
 import {lookup} from './BannerItem.styles';
 
 export interface BannerItemProps {
@@ -123,12 +124,7 @@ class BannerItem extends React.Component<BannerItemProps, BannerItemState> {
             <View style={lookup('banner-image', {width, height})} />
           )}
           {this.state.focused ? (
-            <View
-              testID={testID && `${testID}-focus`}
-              pointerEvents="none"
-              style={lookup('focus-ring')}>
-              <View style={lookup('focus-ring-inner')} />
-            </View>
+            <FocusRing testID={testID && `${testID}-focus`} />
           ) : null}
         </View>
       </TouchableHighlight>

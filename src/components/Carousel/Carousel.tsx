@@ -106,13 +106,6 @@ export class Carousel<T> extends React.Component<
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private dragging = false;
 
-  componentDidMount() {
-    // Right to left, the browser ignores the first position it was given.
-    if (this.looping() && scrollDirection(this.list) === -1) {
-      this.scrollToListIndex(this.listIndex, false);
-    }
-  }
-
   componentDidUpdate(previous: CarouselProps<T>) {
     const count = this.props.data.length;
     if (count !== previous.data.length && this.state.activeIndex >= count) {
@@ -328,6 +321,22 @@ export class Carousel<T> extends React.Component<
     this.settle(this.offsetOf(event));
   };
 
+  // The list puts a loop's first item in place once its content is laid
+  // out; right to left, the browser counts that position below zero, so it
+  // is set again the right way round.
+  private onContentSizeChange = () => {
+    if (
+      !this.placedRightToLeft &&
+      this.looping() &&
+      scrollDirection(this.list) === -1
+    ) {
+      this.placedRightToLeft = true;
+      this.scrollToListIndex(this.listIndex, false);
+    }
+  };
+
+  private placedRightToLeft = false;
+
   private setList = (list: FlatList<Slot<T>> | null) => {
     this.list = list;
   };
@@ -418,6 +427,7 @@ export class Carousel<T> extends React.Component<
         onScrollBeginDrag={this.onScrollBeginDrag}
         onScrollEndDrag={this.onScrollEndDrag}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
+        onContentSizeChange={this.onContentSizeChange}
         {...carouselKeyProps(this.keys)}
         {...snapping.list}
         {...drawing}

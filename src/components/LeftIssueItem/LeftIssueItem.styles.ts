@@ -31,6 +31,8 @@ export const lookup = makeLookup({
     paddingBottom: 6,
   },
   'card-category': {fontSize: 10, letterSpacing: 0.5},
+  // The tag's touch area reaches above and below its line without moving it.
+  'card-category-target': {paddingVertical: 7, marginVertical: -7},
   'card-date': {fontSize: 10},
   'card-body': {flex: 1, justifyContent: 'space-between', paddingTop: 6},
   'card-title': {fontSize: 15},

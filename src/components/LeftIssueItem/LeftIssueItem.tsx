@@ -20,8 +20,8 @@ import {lookup} from './LeftIssueItem.styles';
 
 const TRASH_RED = '#b8221d';
 
-/** The category tag is drawn 10 points high; its touch area reaches 44. */
-const CATEGORY_HIT_SLOP = hitSlopFor(44, 14);
+/** The category tag's box is 28 high (its 14-high line padded); its touch area reaches 44. */
+const CATEGORY_HIT_SLOP = hitSlopFor(44, 28);
 
 class LeftIssueItem extends IssueCardBase {
   static cardName = 'LeftIssueItem' as const;
@@ -49,7 +49,8 @@ class LeftIssueItem extends IssueCardBase {
             testID="issue-category"
             accessibilityRole="button"
             accessibilityLabel={readerText('A11Y_CATEGORY', {category})}
-            hitSlop={CATEGORY_HIT_SLOP}>
+            hitSlop={CATEGORY_HIT_SLOP}
+            style={lookup('card-category-target')}>
             <Text
               numberOfLines={1}
               maxFontSizeMultiplier={TEXT_SCALE.caption}

@@ -27,6 +27,7 @@ import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
 import {hostText} from '../../host/hostContract';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {FocusRing} from '../accessibility/FocusRing';
 import {moveFocus} from '../accessibility/moveFocus';
 import {issueAction, issueLabel} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
@@ -49,7 +50,23 @@ function isDownloaded(issue: IssueRecord): boolean {
 
 const FILL = {flex: 1};
 
-class SpotlightItem extends React.Component<SpotlightItemProps> {
+interface SpotlightItemState {
+  /** The card's tap layer has the keyboard focus, which shows over the card. */
+  focused: boolean;
+}
+
+/** The corner radius of the card. */
+const CARD_RADIUS = 10;
+
+class SpotlightItem extends React.Component<
+  SpotlightItemProps,
+  SpotlightItemState
+> {
+  state: SpotlightItemState = {focused: false};
+
+  private showFocus = () => this.setState({focused: true});
+  private hideFocus = () => this.setState({focused: false});
+
   static get dimensions(): CardDimensions {
     return CardSizes.SpotlightItem.dimensions;
   }
@@ -294,6 +311,8 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
           underlayColor="#FFFFFF"
           activeOpacity={1}
           onPress={this.preview}
+          onFocus={this.showFocus}
+          onBlur={this.hideFocus}
           style={StyleSheet.absoluteFill}>
           <View style={FILL} />
         </TouchableHighlight>
@@ -313,6 +332,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
           </View>
           {this.renderBody()}
         </View>
+        {this.state.focused ? <FocusRing radius={CARD_RADIUS} /> : null}
       </View>
     );
   }

@@ -24,6 +24,7 @@ import type {CardDimensions} from '../../resources/dimensions';
 import {translate} from '../../resources/i18n';
 import {IssueCover} from '../IssueCover';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {FocusRing} from '../accessibility/FocusRing';
 import {moveFocus} from '../accessibility/moveFocus';
 import {
   issueAction,
@@ -55,6 +56,8 @@ export type IssueCardName =
 interface IssueCardState {
   /** The card's tap layer is pressed: the drawing dims as the frame's touch feedback. */
   pressed: boolean;
+  /** The card's tap layer has the keyboard focus, which shows over the drawing. */
+  focused: boolean;
 }
 
 /** The card's drawing while pressed, as a highlighted touchable dims its content. */
@@ -90,7 +93,7 @@ export abstract class IssueCardBase
     this.hostCalls.RMActive = active;
   }
 
-  state: IssueCardState = {pressed: false};
+  state: IssueCardState = {pressed: false, focused: false};
 
   /** The card's own buttons, offered as named actions too; the cover tile has none. */
   protected readonly hasButtons: boolean = true;
@@ -173,6 +176,8 @@ export abstract class IssueCardBase
     this.cardLayer = layer;
   };
 
+  private readonly showFocus = () => this.setState({focused: true});
+  private readonly hideFocus = () => this.setState({focused: false});
   private readonly showPressed = () => this.setState({pressed: true});
   private readonly hidePressed = () => this.setState({pressed: false});
 
@@ -208,6 +213,8 @@ export abstract class IssueCardBase
           }))}
           onAccessibilityAction={this.onAction}
           onPress={this.previewIssue}
+          onFocus={this.showFocus}
+          onBlur={this.hideFocus}
           onShowUnderlay={this.showPressed}
           onHideUnderlay={this.hidePressed}
           underlayColor={shelfColour}
@@ -218,6 +225,7 @@ export abstract class IssueCardBase
           pointerEvents="box-none"
           style={this.state.pressed ? PRESSED_STYLE : DRAWING_STYLE}>
           {card}
+          {this.state.focused ? <FocusRing radius={CARD_RADIUS} /> : null}
         </View>
       </View>
     );
@@ -282,6 +290,8 @@ export abstract class IssueCardBase
 }
 
 const DRAWING_STYLE = {flex: 1};
+/** The corner radius of the cards' boxes. */
+const CARD_RADIUS = 5;
 const PRESSED_STYLE = {flex: 1, opacity: PRESSED_OPACITY};
 
 /**
