@@ -65,17 +65,18 @@ class LeftIssueItem extends IssueCardBase {
           <View />
         )}
         {showDate ? (
-          <Text
-            numberOfLines={1}
-            pointerEvents="none"
-            maxFontSizeMultiplier={TEXT_SCALE.caption}
-            testID="issue-date"
-            style={lookup('card-date', {
-              color: config.dateColor,
-              fontFamily: Font!.regular,
-            })}>
-            {issueDate(issue)}
-          </Text>
+          <View pointerEvents="none">
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={TEXT_SCALE.caption}
+              testID="issue-date"
+              style={lookup('card-date', {
+                color: config.dateColor,
+                fontFamily: Font!.regular,
+              })}>
+              {issueDate(issue)}
+            </Text>
+          </View>
         ) : null}
       </View>
     );
