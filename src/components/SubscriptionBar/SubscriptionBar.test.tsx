@@ -123,9 +123,9 @@ describe('SubscriptionBar', () => {
       testHost.answerMode = mode;
       given([{price: '4.99'}]);
       showBar();
-      fireEvent.press(screen.getByTestId('bar'));
+      fireEvent.press(screen.getByTestId('bar-tap'));
       fireEvent.press(screen.getByTestId('bar-button'));
-      fireEvent.press(screen.getByTestId('bar'));
+      fireEvent.press(screen.getByTestId('bar-tap'));
       expect(testHost.callsOf('openSubscriptions')).toHaveLength(count);
     },
   );
@@ -138,7 +138,7 @@ describe('SubscriptionBar for screen readers', () => {
     expect(screen.getAllByRole('button')).toEqual([
       screen.getByRole('button', {name: 'Subscriptions, 4.99'}),
     ]);
-    expect(screen.getByTestId('bar').props.accessible).toBe(false);
+    expect(screen.getByTestId('bar-tap').props.accessible).toBe(false);
     expect(screen.getByText('Subscribe now')).toBeTruthy();
   });
 

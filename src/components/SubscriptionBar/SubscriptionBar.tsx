@@ -3,11 +3,13 @@
 // price, or "subscribed" once the reader holds it. Any tap opens the host's
 // subscription screen; further taps wait for the host's answer.
 //
-// The bar takes taps anywhere, but for a screen reader and the keyboard its
-// one control is the button, named after what it opens; the bar's texts are
-// read as they stand.
+// The bar takes taps anywhere, on a layer under its drawing, so that its
+// button is no control inside another. For a screen reader and the keyboard
+// the button is the bar's one control, named after what it opens; the layer
+// does the same and stays out of their way; the bar's texts are read as
+// they stand.
 import React from 'react';
-import {Text, TouchableHighlight, View} from 'react-native';
+import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -31,6 +33,8 @@ export interface SubscriptionBarProps {
   AppModules?: AppModulesStore;
   Font?: FontStore;
 }
+
+const FILL = {flex: 1};
 
 class SubscriptionBar extends React.Component<SubscriptionBarProps> {
   private readonly hostCalls = new HostCallState();
@@ -62,19 +66,25 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
           ? ''
           : String(subscription.price);
     return (
-      <TouchableHighlight
-        testID={testID}
-        accessible={false}
-        importantForAccessibility="no"
-        accessibilityRole="none"
-        underlayColor="transparent"
-        onPress={this.openSubscriptions}>
+      <View testID={testID}>
+        <TouchableHighlight
+          testID={testID && `${testID}-tap`}
+          accessible={false}
+          importantForAccessibility="no"
+          focusable={false}
+          accessibilityRole="none"
+          underlayColor="transparent"
+          onPress={this.openSubscriptions}
+          style={StyleSheet.absoluteFill}>
+          <View style={FILL} />
+        </TouchableHighlight>
         <View
           testID={testID && `${testID}-row`}
+          pointerEvents="box-none"
           style={lookup('banner-view', {
             backgroundColor: module?.backgroundColor,
           })}>
-          <View style={lookup('badge-view')}>
+          <View style={lookup('badge-view')} pointerEvents="none">
             <BrandIcon
               name="gem"
               colorMap={[['#000000', iconColor]]}
@@ -87,7 +97,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
               testID={testID && `${testID}-gem`}
             />
           </View>
-          <View style={lookup('label-view')}>
+          <View style={lookup('label-view')} pointerEvents="none">
             <Text
               numberOfLines={1}
               maxFontSizeMultiplier={TEXT_SCALE.bar}
@@ -120,7 +130,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
             onPress={this.openSubscriptions}
           />
         </View>
-      </TouchableHighlight>
+      </View>
     );
   }
 }
