@@ -63,9 +63,21 @@ export function slotMark(listIndex: number): Record<string, unknown> {
   return {dataSet: {carouselSlot: String(listIndex)}};
 }
 
+// Read once per list: the reading direction is set when the storefront
+// starts, and scroll events come many times a second.
+const directions = new WeakMap<Element, 1 | -1>();
+
 export function scrollDirection(list: unknown): 1 | -1 {
   const node = (
     list as {getScrollableNode?: () => unknown} | null
   )?.getScrollableNode?.();
-  return node instanceof Element && readsRightToLeft(node) ? -1 : 1;
+  if (!(node instanceof Element)) {
+    return 1;
+  }
+  let direction = directions.get(node);
+  if (direction === undefined) {
+    direction = readsRightToLeft(node) ? -1 : 1;
+    directions.set(node, direction);
+  }
+  return direction;
 }
