@@ -2,7 +2,7 @@
 // outlined box coloured by a colour class or by the caller's colour.
 import React from 'react';
 import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
-import type {StyleProp, ViewStyle} from 'react-native';
+import type {AccessibilityState, StyleProp, ViewStyle} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {BrandIcon} from '../SvgIcon';
@@ -29,6 +29,10 @@ export interface ActionButtonProps {
   /** Extra style of the box, over everything else. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the button; an icon-only button needs one. */
+  accessibilityLabel?: string;
+  /** Busy or disabled while the host has not answered, for screen readers. */
+  accessibilityState?: AccessibilityState;
   Font?: FontStore;
 }
 
@@ -54,6 +58,7 @@ class ActionButton extends React.Component<ActionButtonProps> {
 
   render() {
     const {title, icon, onPress, rtl, color, style, testID, Font} = this.props;
+    const {accessibilityLabel, accessibilityState} = this.props;
     const colorClass = this.props.class ?? 'transparent';
     const circle = icon && !title ? ' highlight.circle' : '';
 
@@ -88,6 +93,8 @@ class ActionButton extends React.Component<ActionButtonProps> {
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
         underlayColor={PRESSED_UNDERLAY}
         onPress={onPress}
         style={lookup(`highlight highlight.${colorClass}${circle}`, boxExtra)}>
