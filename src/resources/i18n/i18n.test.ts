@@ -84,6 +84,15 @@ describe('lookup follows the device locale', () => {
     expect(currentLocale()).toBe(tag);
   });
 
+  test.each([
+    ['ar', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['he-IL', 'ltr'],
+    ['de-AT', 'ltr'],
+  ])('a device in %s writes %s', (tag, direction) => {
+    expect(onDevice(tag).textDirection()).toBe(direction);
+  });
+
   test('a device naming no language reads English', () => {
     const {translate, currentLocale} = onDevice();
     expect(currentLocale()).toBe('en');
