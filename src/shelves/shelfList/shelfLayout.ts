@@ -43,15 +43,19 @@ function rowCount(rows: DataProvider | undefined): number {
 }
 
 /**
- * The list places each cell by its left edge. Where the platform does not
- * turn that into the start edge itself (a browser), cards that stand side
- * by side are placed from the right in a right-to-left layout, so a line of
- * cards reads in the reader's direction.
+ * A browser's list moves each cell from the left edge of the list by its x.
+ * There (a phone turns left into start by itself) a right-to-left layout
+ * moves the cells from the right edge instead, so a line of cards reads in
+ * the reader's direction.
  */
 class RightToLeftLayoutManager extends WrapGridLayoutManager {
   getStyleOverridesForIndex(index: number): object | undefined {
     const layout = this.getLayouts()[index];
-    return layout ? {left: undefined, right: layout.x} : undefined;
+    if (!layout) {
+      return undefined;
+    }
+    const transform = `translate(${-layout.x}px,${layout.y}px)`;
+    return {left: 'auto', right: 0, transform, WebkitTransform: transform};
   }
 }
 
