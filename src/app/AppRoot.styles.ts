@@ -5,4 +5,6 @@ export default StyleSheet.create({
   // The content area and the tab bar, as one part that the filter screen covers.
   frame: {flex: 1, flexDirection: 'column'},
   container: {flex: 1},
+  // The shelves, the page's main part: the pager measures its height in it.
+  main: {flex: 1},
 });

@@ -57,7 +57,9 @@ export default class AppRoot extends React.Component<AppRootProps> {
             <SkipLink />
             <View style={styles.container}>
               <NavBar />
-              <TabPager />
+              <View style={styles.main} role="main">
+                <TabPager />
+              </View>
             </View>
             <TabBar />
           </BehindFilterScreen>

@@ -8,7 +8,7 @@ import type {ViewProps} from 'react-native';
 import {currentLocale} from '../resources/i18n';
 import {layoutDirection} from '../resources/layoutDirection';
 
-const ROOT_ID = 'storefront';
+const ROOT_ID = 'storefront-root';
 
 const FOCUS_RING = `
 #${ROOT_ID} :focus-visible {

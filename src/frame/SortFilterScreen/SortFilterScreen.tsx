@@ -25,6 +25,7 @@ import {pointingForward} from '../directionalIcons';
 import {returnFocusTo} from '../focus/focusReturn';
 import {
   focusFirstControl,
+  keepFocusWithin,
   pointReaderAt,
   whenEscapePressed,
 } from '../focus/keyboard';
@@ -95,8 +96,8 @@ const keyOfOption = (option: Option) => option.value;
 class SortFilterScreen extends React.Component<Props> {
   private panel: unknown;
   private title: unknown;
-  /** Stops hearing Escape; set while the screen is open. */
-  private stopHearingEscape: (() => void) | undefined;
+  /** Lets go of the keyboard (Escape, the Tab key); set while the screen is open. */
+  private releaseKeyboard: (() => void) | undefined;
 
   componentDidMount(): void {
     this.followOpening();
@@ -107,19 +108,24 @@ class SortFilterScreen extends React.Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.stopHearingEscape?.();
+    this.releaseKeyboard?.();
   }
 
-  /** On opening: the focus to the screen, and Escape to closing it. */
+  /** On opening: the focus to the screen and kept there, Escape to closing it. */
   private followOpening(): void {
     const open = this.props.UIState!.filterMode;
-    if (open && !this.stopHearingEscape) {
-      this.stopHearingEscape = whenEscapePressed(this.close);
+    if (open && !this.releaseKeyboard) {
+      const stopHearingEscape = whenEscapePressed(this.close);
+      const releaseTab = keepFocusWithin(this.panel);
+      this.releaseKeyboard = () => {
+        stopHearingEscape();
+        releaseTab();
+      };
       focusFirstControl(this.panel);
       pointReaderAt(this.title);
-    } else if (!open && this.stopHearingEscape) {
-      this.stopHearingEscape();
-      this.stopHearingEscape = undefined;
+    } else if (!open && this.releaseKeyboard) {
+      this.releaseKeyboard();
+      this.releaseKeyboard = undefined;
     }
   }
 

@@ -221,6 +221,7 @@ class TabBar extends React.Component<Props, State> {
     return (
       <View
         testID="TabBar"
+        role="navigation"
         style={lookup('tabs', {...barColors, height: Metrics.TAB_BAR_SIZE})}>
         <View
           testID="TabBar.routes"

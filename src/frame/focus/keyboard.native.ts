@@ -19,6 +19,10 @@ export function whenEscapePressed(_handler: () => void): () => void {
   return () => {};
 }
 
+export function keepFocusWithin(_node: unknown): () => void {
+  return () => {};
+}
+
 export function holdsFocus(_node: unknown): boolean {
   return false;
 }
