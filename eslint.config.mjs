@@ -118,7 +118,7 @@ export default tseslint.config(
     rules: {'orvella-a11y/touchable-named': 'error'},
   },
   {
-    // The cards and modules are reported, not yet failing the lint.
+    // In the cards and modules a touchable without a role or name is reported as a warning.
     files: ['src/components/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {'orvella-a11y/touchable-named': 'warn'},

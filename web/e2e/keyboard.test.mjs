@@ -170,6 +170,18 @@ test('a download is started with the keyboard alone', async () => {
   }
   assert.ok(stops < 200, 'a download button is reached by Tab');
   assert.equal((await focused(page)).inert, false);
+  // The Tab key never landed on a hidden page, which would have turned the pager.
+  assert.equal(await shownPage(page), 0);
+  const pager = await page.evaluate(() => {
+    const shown = document.querySelector('[role="tabpanel"]');
+    const scrolled = [];
+    for (let at = shown; at; at = at.parentElement) {
+      scrolled.push(at.scrollLeft);
+    }
+    return {x: shown.getBoundingClientRect().x, scrolled};
+  });
+  assert.equal(pager.x, 0);
+  assert.ok(pager.scrolled.every(offset => offset === 0));
   await press(page, 'Enter');
   const pressed = await page.evaluate(() =>
     window.demoHost.calls
