@@ -7,6 +7,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 import platformTwins from './scripts/eslint/platformTwins.mjs';
+import touchableNames from './scripts/eslint/touchableNames.mjs';
 import a11y from 'eslint-plugin-react-native-a11y';
 
 // The layers of src/, lowest first; a layer imports only from those below it.
@@ -108,6 +109,19 @@ export default tseslint.config(
       'react-native-a11y/no-nested-touchables': 'warn',
       'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'warn',
     },
+  },
+  {
+    // Every touchable has a role and a name a screen reader can say.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: {'orvella-a11y': touchableNames},
+    rules: {'orvella-a11y/touchable-named': 'error'},
+  },
+  {
+    // In the cards and modules a touchable without a role or name is reported as a warning.
+    files: ['src/components/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {'orvella-a11y/touchable-named': 'warn'},
   },
   {
     files: ['src/**/*.{ts,tsx}'],

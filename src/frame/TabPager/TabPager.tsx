@@ -16,7 +16,9 @@ import type {NavigationStore, RouteRecord} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
+import {layoutDirection} from '../../resources/layoutDirection';
 import {lookup} from './TabPager.styles';
+import TabPage from './TabPage';
 
 interface Props {
   Navigation?: NavigationStore;
@@ -94,7 +96,11 @@ class TabPager extends React.Component<Props, State> {
     return noTabBar();
   };
 
-  renderScene = ({route}: {route: RouteRecord}) => route.render();
+  renderScene = ({route}: {route: RouteRecord}) => (
+    <TabPage routeKey={route.key} title={route.title}>
+      {route.render()}
+    </TabPage>
+  );
 
   render() {
     const navigation = this.props.Navigation!;
@@ -120,6 +126,8 @@ class TabPager extends React.Component<Props, State> {
           animationEnabled={false}
           swipeEnabled={false}
           keyboardDismissMode="on-drag"
+          // A right-to-left page lays the pages out from the right.
+          direction={layoutDirection()}
           lazy={false}
           // Every page is drawn from the start, not one frame later.
           lazyPreloadDistance={routes.length}
