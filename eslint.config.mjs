@@ -105,9 +105,6 @@ export default tseslint.config(
     rules: {
       ...a11y.configs.all.rules,
       'react-native-a11y/has-accessibility-hint': 'off',
-      'react-native-a11y/has-valid-accessibility-descriptors': 'warn',
-      'react-native-a11y/no-nested-touchables': 'warn',
-      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'warn',
     },
   },
   {
@@ -116,12 +113,6 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx'],
     plugins: {'orvella-a11y': touchableNames},
     rules: {'orvella-a11y/touchable-named': 'error'},
-  },
-  {
-    // In the cards and modules a touchable without a role or name is reported as a warning.
-    files: ['src/components/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
-    rules: {'orvella-a11y/touchable-named': 'warn'},
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -50,7 +50,7 @@ test('every touchable of src/ needs a role and a name, given or passed through',
     ],
     [
       'src/app/Unnamed.tsx',
-      'export const Unnamed = () => <TouchableHighlight accessibilityRole="button" accessibilityLabel={undefined}><Text>Go</Text></TouchableHighlight>;',
+      'export const Unnamed = () => <TouchableHighlight accessibilityRole="button" accessibilityLabel={undefined} />;',
     ],
     [
       'src/frame/Spread.tsx',
@@ -59,6 +59,22 @@ test('every touchable of src/ needs a role and a name, given or passed through',
     [
       'src/components/Card.tsx',
       'export const Card = () => <TouchableOpacity accessibilityLabel="Open" />;',
+    ],
+    [
+      'src/components/Story.tsx',
+      'export const Story = () => <TouchableHighlight accessibilityRole="button"><Text>Title</Text></TouchableHighlight>;',
+    ],
+    [
+      'src/components/MaybeText.tsx',
+      'export const MaybeText = ({t}: {t?: string}) => <TouchableHighlight accessibilityRole="button">{t ? <Text>{t}</Text> : null}</TouchableHighlight>;',
+    ],
+    [
+      'src/components/TapLayer.tsx',
+      'export const TapLayer = () => <TouchableOpacity accessible={false} importantForAccessibility="no" onPress={() => {}} />;',
+    ],
+    [
+      'src/components/HalfHidden.tsx',
+      'export const HalfHidden = () => <TouchableOpacity accessible={false} onPress={() => {}} />;',
     ],
     [
       'src/frame/Bare.test.tsx',
@@ -77,7 +93,14 @@ test('every touchable of src/ needs a role and a name, given or passed through',
       '2 TouchableOpacity has no accessibilityRole',
       '2 TouchableOpacity has no accessibilityLabel',
     ],
-    ['1 TouchableOpacity has no accessibilityRole'],
+    ['2 TouchableOpacity has no accessibilityRole'],
+    [],
+    ['2 TouchableHighlight has no accessibilityLabel'],
+    [],
+    [
+      '2 TouchableOpacity has no accessibilityRole',
+      '2 TouchableOpacity has no accessibilityLabel',
+    ],
     [],
   ]);
 });

@@ -59,7 +59,18 @@ export async function violations(page, {excusedColours = []} = {}) {
           return false;
         }
         const data = node.any.find(check => check.data)?.data ?? {};
-        return [data.fgColor, data.bgColor].some(colour =>
+        // axe reports colours blended with the opacity of the element's
+        // ancestors (the spotlight dims the cards beside the active one), so
+        // the text's own colour, as configured, is compared too.
+        const element = document.querySelector(node.target.join(' '));
+        const own = element
+          ? getComputedStyle(element)
+              .color.match(/\d+/g)
+              ?.slice(0, 3)
+              .map(part => Number(part).toString(16).padStart(2, '0'))
+              .join('')
+          : undefined;
+        return [data.fgColor, data.bgColor, own && `#${own}`].some(colour =>
           excusedSet.has(String(colour).toLowerCase().slice(0, 7)),
         );
       };

@@ -164,7 +164,7 @@ test('a download is started with the keyboard alone', async () => {
   });
   await page.locator(byTestId('HeaderBar.search')).focus();
   let stops = 0;
-  while (!/^download$/i.test((await focused(page)).name) && stops < 200) {
+  while (!/^download\b/i.test((await focused(page)).name) && stops < 200) {
     await press(page, 'Tab');
     stops += 1;
   }

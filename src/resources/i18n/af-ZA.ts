@@ -34,7 +34,7 @@ const afZA: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Speel die baniere',
   A11Y_SUBSCRIPTIONS: 'Intekeninge, {offer}',
   A11Y_ACCOUNT_OF: 'Rekening van {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, gesluit',
+  A11Y_ARTICLE_LOCKED: 'Gesluit',
   CONNECTING_TEXT: 'Koppel tans',
   DOWNLOADING_TEXT: 'LAAI TANS AF',
   OPENING_TEXT: 'Maak tans oop',

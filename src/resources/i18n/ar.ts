@@ -34,7 +34,7 @@ const ar: TranslationTable = {
   A11Y_BANNERS_PLAY: 'تشغيل اللافتات',
   A11Y_SUBSCRIPTIONS: 'الاشتراكات، {offer}',
   A11Y_ACCOUNT_OF: 'حساب {name}',
-  A11Y_ARTICLE_LOCKED: '{article}، مقفل',
+  A11Y_ARTICLE_LOCKED: 'مقفل',
   CONNECTING_TEXT: 'جارٍ الاتصال',
   DOWNLOADING_TEXT: 'جارٍ التنزيل',
   OPENING_TEXT: 'جارٍ الفتح',

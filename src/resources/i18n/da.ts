@@ -34,7 +34,7 @@ const da: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Afspil bannerne',
   A11Y_SUBSCRIPTIONS: 'Abonnementer, {offer}',
   A11Y_ACCOUNT_OF: 'Konto for {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, låst',
+  A11Y_ARTICLE_LOCKED: 'Låst',
   CONNECTING_TEXT: 'Forbinder',
   DOWNLOADING_TEXT: 'HENTER',
   OPENING_TEXT: 'Åbner',

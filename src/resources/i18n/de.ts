@@ -34,7 +34,7 @@ const de: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Banner abspielen',
   A11Y_SUBSCRIPTIONS: 'Abonnements, {offer}',
   A11Y_ACCOUNT_OF: 'Konto von {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, gesperrt',
+  A11Y_ARTICLE_LOCKED: 'Gesperrt',
   CONNECTING_TEXT: 'Verbinden',
   DOWNLOADING_TEXT: 'WIRD GELADEN',
   OPENING_TEXT: 'Wird geöffnet',

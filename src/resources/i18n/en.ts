@@ -35,7 +35,7 @@ const en = {
   A11Y_BANNERS_PLAY: 'Play the banners',
   A11Y_SUBSCRIPTIONS: 'Subscriptions, {offer}',
   A11Y_ACCOUNT_OF: 'Account of {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, locked',
+  A11Y_ARTICLE_LOCKED: 'Locked',
   CONNECTING_TEXT: 'Connecting',
   DOWNLOADING_TEXT: 'DOWNLOADING',
   OPENING_TEXT: 'Loading',

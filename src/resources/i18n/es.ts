@@ -34,7 +34,7 @@ const es: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Reproducir los banners',
   A11Y_SUBSCRIPTIONS: 'Suscripciones, {offer}',
   A11Y_ACCOUNT_OF: 'Cuenta de {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, bloqueado',
+  A11Y_ARTICLE_LOCKED: 'Bloqueado',
   CONNECTING_TEXT: 'Conectando',
   DOWNLOADING_TEXT: 'DESCARGANDO',
   OPENING_TEXT: 'Abriendo',

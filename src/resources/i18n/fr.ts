@@ -34,7 +34,7 @@ const fr: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Faire défiler les bannières',
   A11Y_SUBSCRIPTIONS: 'Abonnements, {offer}',
   A11Y_ACCOUNT_OF: 'Compte de {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, verrouillé',
+  A11Y_ARTICLE_LOCKED: 'Verrouillé',
   CONNECTING_TEXT: 'Connexion',
   DOWNLOADING_TEXT: 'TÉLÉCHARGEMENT',
   OPENING_TEXT: 'Ouverture',

@@ -34,7 +34,7 @@ const id: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Putar banner',
   A11Y_SUBSCRIPTIONS: 'Langganan, {offer}',
   A11Y_ACCOUNT_OF: 'Akun {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, terkunci',
+  A11Y_ARTICLE_LOCKED: 'Terkunci',
   CONNECTING_TEXT: 'Menghubungkan',
   DOWNLOADING_TEXT: 'MENGUNDUH',
   OPENING_TEXT: 'Membuka',

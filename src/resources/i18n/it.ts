@@ -34,7 +34,7 @@ const it: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Riproduci i banner',
   A11Y_SUBSCRIPTIONS: 'Abbonamenti, {offer}',
   A11Y_ACCOUNT_OF: 'Account di {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, bloccato',
+  A11Y_ARTICLE_LOCKED: 'Bloccato',
   CONNECTING_TEXT: 'Connessione',
   DOWNLOADING_TEXT: 'DOWNLOAD IN CORSO',
   OPENING_TEXT: 'Apertura',

@@ -34,7 +34,7 @@ const nb: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Spill av bannerne',
   A11Y_SUBSCRIPTIONS: 'Abonnementer, {offer}',
   A11Y_ACCOUNT_OF: 'Kontoen til {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, låst',
+  A11Y_ARTICLE_LOCKED: 'Låst',
   CONNECTING_TEXT: 'Kobler til',
   DOWNLOADING_TEXT: 'LASTER NED',
   OPENING_TEXT: 'Åpner',

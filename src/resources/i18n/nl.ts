@@ -34,7 +34,7 @@ const nl: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Banners afspelen',
   A11Y_SUBSCRIPTIONS: 'Abonnementen, {offer}',
   A11Y_ACCOUNT_OF: 'Account van {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, vergrendeld',
+  A11Y_ARTICLE_LOCKED: 'Vergrendeld',
   CONNECTING_TEXT: 'Verbinding maken',
   DOWNLOADING_TEXT: 'WORDT GEDOWNLOAD',
   OPENING_TEXT: 'Wordt geopend',

@@ -34,7 +34,7 @@ const pl: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Odtwarzaj banery',
   A11Y_SUBSCRIPTIONS: 'Subskrypcje, {offer}',
   A11Y_ACCOUNT_OF: 'Konto: {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, zablokowany',
+  A11Y_ARTICLE_LOCKED: 'Zablokowany',
   CONNECTING_TEXT: 'Łączenie',
   DOWNLOADING_TEXT: 'POBIERANIE',
   OPENING_TEXT: 'Otwieranie',

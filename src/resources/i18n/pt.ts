@@ -34,7 +34,7 @@ const pt: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Reproduzir as faixas',
   A11Y_SUBSCRIPTIONS: 'Subscrições, {offer}',
   A11Y_ACCOUNT_OF: 'Conta de {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, bloqueado',
+  A11Y_ARTICLE_LOCKED: 'Bloqueado',
   CONNECTING_TEXT: 'Conectando',
   DOWNLOADING_TEXT: 'BAIXANDO',
   OPENING_TEXT: 'Abrindo',

@@ -34,7 +34,7 @@ const ru: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Показывать баннеры',
   A11Y_SUBSCRIPTIONS: 'Подписки, {offer}',
   A11Y_ACCOUNT_OF: 'Аккаунт: {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, заблокировано',
+  A11Y_ARTICLE_LOCKED: 'Заблокировано',
   CONNECTING_TEXT: 'Подключение',
   DOWNLOADING_TEXT: 'ЗАГРУЗКА',
   OPENING_TEXT: 'Открытие',

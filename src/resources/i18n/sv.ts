@@ -34,7 +34,7 @@ const sv: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Spela upp bannrarna',
   A11Y_SUBSCRIPTIONS: 'Prenumerationer, {offer}',
   A11Y_ACCOUNT_OF: 'Konto för {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, låst',
+  A11Y_ARTICLE_LOCKED: 'Låst',
   CONNECTING_TEXT: 'Ansluter',
   DOWNLOADING_TEXT: 'LADDAR NER',
   OPENING_TEXT: 'Öppnar',

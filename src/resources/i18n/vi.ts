@@ -34,7 +34,7 @@ const vi: TranslationTable = {
   A11Y_BANNERS_PLAY: 'Phát biểu ngữ',
   A11Y_SUBSCRIPTIONS: 'Gói đăng ký, {offer}',
   A11Y_ACCOUNT_OF: 'Tài khoản của {name}',
-  A11Y_ARTICLE_LOCKED: '{article}, đã khóa',
+  A11Y_ARTICLE_LOCKED: 'Đã khóa',
   CONNECTING_TEXT: 'Đang kết nối',
   DOWNLOADING_TEXT: 'ĐANG TẢI XUỐNG',
   OPENING_TEXT: 'Đang mở',
