@@ -416,6 +416,8 @@ function figures(samples) {
   // Start-up.
   if (measured('load')) {
     const loaded = run => run.loadedMs;
+    const shell = run => run.shellMs ?? 0;
+    const storefrontOnly = run => run.loadedMs - (run.shellMs ?? 0);
     for (const rate of RATES) {
       const hello = keyOf('load', 'hello', rate);
       const at = issues => keyOf('load', 'storefront', issues, rate);
@@ -434,7 +436,17 @@ function figures(samples) {
         {
           limit: 1.3,
           unit: 'ratio',
-          detail: `${ms(medianOf(at(10000), loaded))} vs ${ms(medianOf(at(10), loaded))}`,
+          detail:
+            `${ms(medianOf(at(10000), loaded))} vs ${ms(medianOf(at(10), loaded))}, of which the demo shell making its catalogue ` +
+            `${ms(medianOf(at(10000), shell))} vs ${ms(medianOf(at(10), shell))}`,
+        },
+      );
+      reference(
+        `load to loaded less the demo shell's own start, ${rate}×: 10k / 10 issues`,
+        paired(at(10000), at(10), storefrontOnly),
+        {
+          unit: 'ratio',
+          detail: `${ms(medianOf(at(10000), storefrontOnly))} vs ${ms(medianOf(at(10), storefrontOnly))}`,
         },
       );
       if (SETTINGS.loadSizes.includes(100000)) {

@@ -178,7 +178,7 @@ if (args.includes('--write')) {
   const cell = text => String(text).replaceAll('|', '\\|');
   const tables = GROUPS.filter(group => rows(group).length > 0).map(group =>
     [
-      `### ${group[0].toUpperCase()}${group.slice(1)}`,
+      `## ${group[0].toUpperCase()}${group.slice(1)}`,
       '',
       `| ${header.join(' | ')} |`,
       `|${header.map(() => '---').join('|')}|`,

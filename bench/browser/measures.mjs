@@ -35,11 +35,17 @@ async function loadOnce(pages, name, issues, rate) {
     traceLoad: true,
   });
   await opened.close();
-  const {own, startUs, endUs, drawnUs} = opened.loadTrace;
+  const {own, startUs, endUs, drawnUs, marks} = opened.loadTrace;
   const cost = windowCost(own, startUs, endUs);
   const drawing = windowCost(own, endUs, drawnUs);
+  // The storefront page's demo shell marks the start and end of its own
+  // start-up (making the catalogue), which a native shell does elsewhere.
+  const shellStart = marks.get('demo-shell-start')?.[0];
+  const shellReady = marks.get('demo-shell-ready')?.[0];
   return {
     loadedMs: opened.loadedMs,
+    shellMs:
+      shellStart && shellReady ? (shellReady.ts - shellStart.ts) / 1000 : 0,
     ...summary(cost),
     top: topNames(cost, 6),
     drawnMs: (drawnUs - startUs) / 1000,

@@ -108,7 +108,8 @@ export async function openPage(
   try {
     if (traceLoad) {
       const {events} = await traced(pages, page, load);
-      const probe = markOf(marksOf(events), 'bench-load-probe');
+      const marks = marksOf(events);
+      const probe = markOf(marks, 'bench-load-probe');
       const origin = originOf(probe);
       const own = threadEvents(events, probe);
       const loadedUs = origin + loadedMs * 1000;
@@ -121,6 +122,7 @@ export async function openPage(
         startUs: origin,
         endUs: loadedUs,
         drawnUs: commit ? commit.end : NaN,
+        marks,
       };
     } else {
       await load();
