@@ -22,6 +22,9 @@ import {createShellScreens} from './demo/shellScreens';
 import './demo/shellScreens/shellScreens.css';
 import {Gallery} from './gallery';
 
+// The benchmarks read these marks to tell the demo shell's own start (making
+// its catalogue) from the storefront's.
+performance.mark('demo-shell-start');
 const screens = createShellScreens(document, {
   drawn: pageSettings.drawnScreens,
 });
@@ -33,6 +36,7 @@ const host = new DemoHost({
   purchaseOutcome: pageSettings.purchaseOutcome,
 });
 connectHost(host);
+performance.mark('demo-shell-ready');
 
 const demoHost = {
   emit<E extends HostEventName>(event: E, payload: HostEventPayloads[E]) {
