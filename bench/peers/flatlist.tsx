@@ -1,7 +1,7 @@
 // The storefront's issue rows in the UI kit's FlatList, sizes known up front.
 import React from 'react';
 import {FlatList} from 'react-native';
-import type {IssueRecord} from '../../src/app/hostContract';
+import type {IssueRecord} from '../../src/host/hostContract';
 import {
   CoverTile,
   IssueRow,

@@ -3,7 +3,7 @@
 // catalogue, the row and tile drawings and the page around the list.
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import type {IssueRecord} from '../../src/app/hostContract';
+import type {IssueRecord} from '../../src/host/hostContract';
 import {makeIssues} from '../../web/demo/catalogue';
 
 /** Sizes of the storefront's issue list row and category tile. */

@@ -3,7 +3,7 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
 import {DataProvider, LayoutProvider, RecyclerListView} from 'recyclerlistview';
-import type {IssueRecord} from '../../src/app/hostContract';
+import type {IssueRecord} from '../../src/host/hostContract';
 import {
   CoverTile,
   IssueRow,
