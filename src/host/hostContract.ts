@@ -211,18 +211,3 @@ export interface HostEventSource {
     handler: HostEventHandler<E>,
   ): HostSubscription;
 }
-
-/**
- * A text field of a host record or bundle as it is drawn. The shell's values
- * are not validated: a number shows as its numeral, and anything else (a
- * record, a list, a flag) draws nothing rather than reaching the text view,
- * which cannot draw it.
- */
-export function hostText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
-}

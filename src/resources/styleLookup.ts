@@ -5,6 +5,8 @@
 import {StyleSheet} from 'react-native';
 import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
 
+import {asColour} from './hostValues';
+
 /** One record of a sheet: what a view, a text or an image accepts. */
 export type StyleRecord = ViewStyle | TextStyle | ImageStyle;
 
@@ -24,6 +26,33 @@ export type Lookup = (classText: string, extra?: StyleRecord) => Style;
 const MAX_CACHED_CLASS_TEXTS = 256;
 
 const EMPTY_STYLE: Style = Object.freeze({}) as Style;
+
+/** `color`, `backgroundColor`, `borderTopColor`, `tintColor` and the like. */
+function isColourField(name: string): boolean {
+  return name === 'color' || name.endsWith('Color');
+}
+
+/**
+ * The extra record as the platform may take it. Its colours are mostly the
+ * publisher's, which are not validated; a colour that is no text (a number,
+ * a list, a record whose conversion to text throws) is left out, so the
+ * element takes its class's colour and the platform never has to read it.
+ */
+function drawable(extra: StyleRecord): StyleRecord {
+  let kept: Record<string, unknown> | undefined;
+  for (const name of Object.keys(extra)) {
+    const value = (extra as Record<string, unknown>)[name];
+    if (
+      value !== undefined &&
+      isColourField(name) &&
+      asColour(value) === undefined
+    ) {
+      kept ??= {...extra};
+      delete kept[name];
+    }
+  }
+  return (kept as StyleRecord | undefined) ?? extra;
+}
 
 export function makeLookup(sheet: StyleSheetRecords): Lookup {
   const records: StyleSheetRecords = StyleSheet.create(sheet);
@@ -50,6 +79,6 @@ export function makeLookup(sheet: StyleSheetRecords): Lookup {
 
   return function lookup(classText: string, extra?: StyleRecord): Style {
     const base = classText ? mergeClasses(classText) : EMPTY_STYLE;
-    return extra ? ({...base, ...extra} as Style) : base;
+    return extra ? ({...base, ...drawable(extra)} as Style) : base;
   };
 }

@@ -203,13 +203,26 @@ function inFieldOrder(
 }
 
 function issueNumber(id: unknown): number {
-  return Number.parseInt(String(id), 10);
+  return typeof id === 'string' || typeof id === 'number'
+    ? Number.parseInt(String(id), 10)
+    : Number.NaN;
 }
 
+/** Configured ids: numbers, and texts that are decimal numerals; nothing else names an issue. */
 function idList(value: unknown): number[] {
-  return Array.isArray(value)
-    ? value.map(Number).filter(number => !Number.isNaN(number))
-    : [];
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.flatMap(entry => {
+    const number =
+      typeof entry === 'number'
+        ? entry
+        : typeof entry === 'string' &&
+            /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(entry.trim())
+          ? Number(entry)
+          : Number.NaN;
+    return Number.isFinite(number) ? [number] : [];
+  });
 }
 
 function spotlightRowHeight(count: number, layout: ModuleRecord): number {

@@ -9,6 +9,7 @@ import {action, comparer, makeObservable, observable, reaction} from 'mobx';
 import type {IReactionDisposer} from 'mobx';
 
 import type {BannerRecord} from '../../host/hostContract';
+import {asInteger} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {BundleStore} from '../../state/Bundle';
@@ -31,7 +32,7 @@ export interface AutoplaySettings {
  * switches auto-advance off.
  */
 export function autoplaySettings(setting: unknown): AutoplaySettings {
-  const seconds = Number.parseInt(String(setting), 10);
+  const seconds = asInteger(setting) ?? Number.NaN;
   return {seconds, autoplay: seconds > 0, interval: seconds * 1000};
 }
 

@@ -12,7 +12,7 @@ import type {CardDimensions} from '../../resources/dimensions';
 import {i18nUtil} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
 import {IssueCover} from '../IssueCover';
-import {hostText} from '../../host/hostContract';
+import {hostText} from '../../resources/hostValues';
 
 export interface CategoryIssueItemProps {
   issue: IssueRecord;

@@ -19,7 +19,7 @@ import {ActionButton} from '../ActionButton';
 import {IssueCover} from '../IssueCover';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
-import {hostText} from '../../host/hostContract';
+import {asText, hostText} from '../../resources/hostValues';
 
 export interface SpotlightItemProps {
   /** A plain copy of one spotlight issue. */
@@ -71,7 +71,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
   renderBadge() {
     const {issue, Font} = this.props;
     const module = this.props.AppModules!.issueSpotlight;
-    const unlockType = issue.unlock_type;
+    const unlockType = asText(issue.unlock_type);
     if (!module?.showBadgeForFreeIssue || !unlockType) {
       return null;
     }
@@ -85,7 +85,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
             color: module.badgeTextColor,
             fontFamily: Font!.bold,
           })}>
-          {String(unlockType).toUpperCase()}
+          {unlockType.toUpperCase()}
         </Text>
       </View>
     );

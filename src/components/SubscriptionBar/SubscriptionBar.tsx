@@ -16,7 +16,7 @@ import type {CatalogueStore} from '../../state/Store';
 import {ActionButton} from '../ActionButton';
 import {BrandIcon} from '../SvgIcon';
 import {GEM_SIZE, lookup} from './SubscriptionBar.styles';
-import {hostText} from '../../host/hostContract';
+import {hostText} from '../../resources/hostValues';
 
 export interface SubscriptionBarProps {
   testID?: string;
@@ -43,9 +43,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
     const buttonTitle =
       subscription.is_purchased === true
         ? translate('SUBSCRIBE_BUTTON_SUBSCRIBED')
-        : subscription.price == null
-          ? ''
-          : String(subscription.price);
+        : hostText(subscription.price);
     return (
       <TouchableHighlight
         testID={testID}

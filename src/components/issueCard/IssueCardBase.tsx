@@ -8,7 +8,7 @@ import {ReactManager} from '../../host/bridge';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import type {IssueRow} from '../../state/Store';
-import {hostText} from '../../host/hostContract';
+import {asColour, hostText} from '../../resources/hostValues';
 import type {Lookup} from '../../resources/styleLookup';
 import type {CardDimensions} from '../../resources/dimensions';
 import {IssueCover} from '../IssueCover';
@@ -64,10 +64,10 @@ export abstract class IssueCardBase
     card: React.ReactElement,
   ) {
     const {issue, odd, AppModules} = this.props;
-    const shelfColour = AppModules!.issueList.shelfBackgroundColor;
+    const shelfColour = asColour(AppModules!.issueList.shelfBackgroundColor);
     return (
       <TouchableHighlight
-        testID={`issue-card-${issue.id}`}
+        testID={`issue-card-${hostText(issue.id)}`}
         onPress={this.previewIssue}
         underlayColor={shelfColour}
         style={lookup(odd ? 'card card.odd' : 'card', {

@@ -6,6 +6,7 @@ import {inject, observer} from 'mobx-react';
 
 import {ActionButton} from '../../components/ActionButton';
 import {assetUrl} from '../../resources/assetHost';
+import {hostText} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {BundleStore} from '../../state/Bundle';
@@ -14,7 +15,6 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import {lookup} from './HeaderBar.styles';
-import {hostText} from '../../host/hostContract';
 
 export interface HeaderBarProps {
   onMenuPress: () => void;
@@ -26,6 +26,12 @@ export interface HeaderBarProps {
   Store?: CatalogueStore;
   Navigation?: NavigationStore;
   Font?: FontStore;
+}
+
+/** The logo on the asset host; a path that is no text leaves the round box empty. */
+function logoSource(path: unknown): {uri: string} | undefined {
+  const uri = assetUrl(path);
+  return uri === undefined ? undefined : {uri};
 }
 
 class HeaderBar extends React.Component<HeaderBarProps> {
@@ -63,7 +69,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
           <Image
             testID="HeaderBar.appIcon"
             style={lookup('app-icon')}
-            source={{uri: assetUrl(Bundle!.appIcon)}}
+            source={logoSource(Bundle!.appIcon)}
           />
         ) : null}
         <Text

@@ -9,6 +9,7 @@ import {guardedHostCall} from '../../host/guardedHostCall';
 import {tellHostTab} from '../../host/hostConnection';
 import {BrandIcon} from '../../components/SvgIcon';
 import {icon as iconTableEntry} from '../../resources/icons';
+import {asColour} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
@@ -117,7 +118,7 @@ class TabBar extends React.Component<Props> {
     }
     const barColors = {
       backgroundColor,
-      borderTopColor: borderColor || DEFAULT_BORDER_COLOR,
+      borderTopColor: asColour(borderColor) ?? DEFAULT_BORDER_COLOR,
     };
     if (count === 0) {
       return <View testID="TabBar" style={lookup('tabs', barColors)} />;

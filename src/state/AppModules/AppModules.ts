@@ -4,6 +4,7 @@
 import camelcaseKeys from 'camelcase-keys';
 import {makeAutoObservable, observable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
+import {asText} from '../../resources/hostValues';
 import schemaDocument from '../../../schemas/app-modules.json';
 
 /**
@@ -177,16 +178,18 @@ function incomingRecords(
 ): Map<string, ModuleRecord> {
   const records = new Map<string, ModuleRecord>();
   for (const entry of entries) {
-    if (!isRecord(entry) || entry.id === undefined || entry.id === null) {
+    // An id that is no text (nor a number) names no module.
+    const entryId = isRecord(entry) ? asText(entry.id) : undefined;
+    if (!isRecord(entry) || entryId === undefined) {
       continue;
     }
     if (flat) {
-      records.set(String(entry.id), entry as ModuleRecord);
+      records.set(entryId, entry as ModuleRecord);
       continue;
     }
     // Older configurations nest a module's fields under `configs`, in any
     // word-case style.
-    const id = lowerCamelCase(String(entry.id));
+    const id = lowerCamelCase(entryId);
     const configs = isRecord(entry.configs) ? entry.configs : {};
     const record = {id, active: entry.active, static: entry.static, ...configs};
     records.set(id, camelcaseKeys(record, {deep: true}) as ModuleRecord);

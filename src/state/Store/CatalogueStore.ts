@@ -14,6 +14,7 @@ import type {
   StateSnapshot,
   SubscriptionProduct,
 } from '../../host/hostContract';
+import {asText} from '../../resources/hostValues';
 import {AppModules} from '../AppModules';
 import {Navigation, NavigationKeys} from '../Navigation';
 import {UIState} from '../UIState';
@@ -446,7 +447,9 @@ export class CatalogueStore {
     this.issueFilters = newIssueFilters();
     const categoriesModule = AppModules.issueCategories;
     if (categoriesModule.active) {
-      const [field, mode] = String(categoriesModule.categorySort).split('_');
+      const [field, mode] = (asText(categoriesModule.categorySort) ?? '').split(
+        '_',
+      );
       this.issueSort = {field, mode};
     } else {
       this.issueSort = {field: 'date', mode: 'desc'};
@@ -470,7 +473,7 @@ export class CatalogueStore {
   }
 
   filterCategory(name: string): void {
-    const category = name === 'All Categories' ? '' : String(name ?? '');
+    const category = name === 'All Categories' ? '' : (asText(name) ?? '');
     switch (Navigation.activeTab) {
       case NavigationKeys.ISSUE_SHELF_KEY:
         this.issueFilters.category = category;
