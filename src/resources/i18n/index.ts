@@ -259,6 +259,23 @@ export function updateLanguages(
   }
 }
 
+/**
+ * Notes the texts of every table as they stand; the function returned puts
+ * them back. A snapshot that cannot be applied whole takes its overrides
+ * back with it.
+ */
+export function saveTranslations(): () => void {
+  initTranslations();
+  const saved = LOCALES.map(
+    code => [code, {...i18n.translations[code]}] as const,
+  );
+  return () => {
+    for (const [code, texts] of saved) {
+      Object.assign(i18n.translations[code], texts);
+    }
+  };
+}
+
 // The host's values are not checked, so a price may come as a number.
 function hasPriceText(price: unknown): price is string | number {
   return (
