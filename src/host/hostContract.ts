@@ -181,6 +181,34 @@ export interface ReactManagerModule {
 
 export type HostOperation = keyof ReactManagerModule;
 
+/** Every operation of the host module, in the order of the contract. */
+export const HOST_OPERATIONS = [
+  'loaded',
+  'exceptionHandler',
+  'didPressedActionButton',
+  'previewIssue',
+  'deleteIssue',
+  'updateIssue',
+  'openAccount',
+  'loginAccount',
+  'logoutAccount',
+  'signupAccount',
+  'openSubscriptions',
+  'openStory',
+  'tapBanner',
+  'loadMoreStoryWithCallback',
+  'refresh',
+  'openSideMenu',
+  'openPinScreen',
+  'openARScreen',
+  'updateTab',
+] as const satisfies readonly HostOperation[];
+
+// The list above names every operation: a new one must be added to it.
+type Unlisted = Exclude<HostOperation, (typeof HOST_OPERATIONS)[number]>;
+const everyOperationListed: Unlisted extends never ? true : never = true;
+void everyOperationListed;
+
 /** Events the shell sends, each with its one payload. */
 export interface HostEventPayloads {
   SetState: StateSnapshot;
