@@ -9,7 +9,9 @@
 // Changes are taken back from a log of what the event changed, kept while
 // it runs, rather than from a copy of the stores made before: a download
 // sends hundreds of progress events, each replacing one record in lists of
-// thousands, and must not pay for copying them.
+// thousands, and must not pay for copying them. The stores' observable
+// objects and lists are followed once, for the life of the process, and a
+// change is noted only while an event runs.
 import {
   isObservableArray,
   isObservableObject,
@@ -33,53 +35,29 @@ import {Store} from './Store';
 import {UIState} from './UIState';
 
 /**
- * What an event may change: the catalogue store alone (issue, progress,
- * category, article, issue list and library events, load-more answers), or
- * every store and the translation tables (snapshots).
+ * What an event may change beyond the observable fields of the stores:
+ * nothing (issue, progress, category, article, issue list and library
+ * events and load-more answers change the catalogue store alone), or also
+ * the app properties that the store keeps unobserved and the translation
+ * tables (snapshots).
  */
 export type ChangeScope = 'catalogue' | 'everything';
 
 type Undo = () => void;
 
-// Module records hold records of their own; nothing an event changes in
-// place lies deeper than this below a store.
-const WATCHED_DEPTH = 4;
-
 type Keyed = Record<PropertyKey, unknown>;
 
-/**
- * Follows every change made to the observable objects and lists reachable
- * from `root`, writing how to take each back into `undo`. Lists are watched
- * themselves; their elements are records of the shell, never changed in place.
- */
-function watch(
-  root: object,
-  undo: Undo[],
-  stop: Array<() => void>,
-  seen: Set<object>,
-  depth = 0,
-): void {
-  if (seen.has(root)) {
-    return;
-  }
-  seen.add(root);
-  if (isObservableArray(root)) {
-    stop.push(observe(root, change => undo.push(arrayUndo(change))));
-    return;
-  }
-  if (!isObservableObject(root)) {
-    return;
-  }
-  stop.push(observe(root, change => undo.push(objectUndo(change))));
-  if (depth >= WATCHED_DEPTH) {
-    return;
-  }
-  for (const key of Object.keys(root)) {
-    const value = (root as Keyed)[key];
-    if (typeof value === 'object' && value !== null) {
-      watch(value, undo, stop, seen, depth + 1);
-    }
-  }
+// Module records hold records of their own; nothing an event changes in
+// place lies deeper than this below a store.
+const FOLLOWED_DEPTH = 4;
+
+/** How to take back each change of the event that runs now; none between events. */
+let journal: Undo[] | undefined;
+
+const followed = new WeakSet<object>();
+
+function isContainer(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
 }
 
 function arrayUndo(change: IArrayDidChange): Undo {
@@ -110,6 +88,59 @@ function objectUndo(change: IObjectDidChange): Undo {
       return () => {
         target[name] = change.oldValue;
       };
+  }
+}
+
+/**
+ * Follows every change made to the observable objects and lists reachable
+ * from `root`, and to those they take in later. Lists are followed
+ * themselves; their elements are records of the shell, never changed in
+ * place.
+ */
+function follow(root: object, depth: number): void {
+  if (followed.has(root) || depth > FOLLOWED_DEPTH) {
+    return;
+  }
+  if (isObservableArray(root)) {
+    followed.add(root);
+    observe(root, change => {
+      journal?.push(arrayUndo(change));
+    });
+    return;
+  }
+  if (!isObservableObject(root)) {
+    return;
+  }
+  followed.add(root);
+  observe(root, change => {
+    journal?.push(objectUndo(change));
+    if (change.type !== 'remove' && isContainer(change.newValue)) {
+      follow(change.newValue, depth + 1);
+    }
+  });
+  for (const key of Object.keys(root)) {
+    const value = (root as Keyed)[key];
+    if (isContainer(value)) {
+      follow(value, depth + 1);
+    }
+  }
+}
+
+let following = false;
+
+function followStores(): void {
+  if (!following) {
+    following = true;
+    for (const store of [
+      Store,
+      AppModules,
+      Bundle,
+      Navigation,
+      UIState,
+      Font,
+    ]) {
+      follow(store, 0);
+    }
   }
 }
 
@@ -153,25 +184,27 @@ export function applyWhole(
   work: () => void,
   scope: ChangeScope = 'everything',
 ): boolean {
+  followStores();
   return runInAction(() => {
+    const outer = journal;
     const undo: Undo[] = [];
-    const stop: Array<() => void> = [];
-    const seen = new Set<object>();
-    const watched =
-      scope === 'catalogue'
-        ? [Store]
-        : [AppModules, Bundle, Store, Navigation, UIState, Font];
-    watched.forEach(store => watch(store, undo, stop, seen));
+    journal = undo;
     const restorePlainFields =
       scope === 'everything' ? savePlainFields(Bundle) : undefined;
     const restoreTranslations =
       scope === 'everything' ? saveTranslations() : undefined;
     try {
       work();
+      // Inside an event that is itself applied whole, these changes are
+      // that event's to take back too.
+      if (outer) {
+        for (const step of undo) {
+          outer.push(step);
+        }
+      }
       return true;
     } catch (error) {
-      stop.forEach(stopWatching => stopWatching());
-      stop.length = 0;
+      journal = undefined;
       try {
         for (let at = undo.length - 1; at >= 0; at -= 1) {
           undo[at]();
@@ -192,7 +225,7 @@ export function applyWhole(
       );
       return false;
     } finally {
-      stop.forEach(stopWatching => stopWatching());
+      journal = outer;
     }
   });
 }
