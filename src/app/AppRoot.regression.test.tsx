@@ -1,7 +1,8 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import AppRoot from './AppRoot';
-import {hostText, type StateSnapshot} from '../host/hostContract';
+import type {StateSnapshot} from '../host/hostContract';
+import {hostText} from '../resources/hostValues';
 
 const record = {text: 'not a text'};
 

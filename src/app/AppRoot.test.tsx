@@ -177,4 +177,20 @@ describe('uncaught errors', () => {
     expect(shown).toEqual(alerts);
     expect(log).toHaveBeenCalledTimes(2);
   });
+
+  test.each<[unknown, string]>([
+    [{name: {toString: 1}, message: {toString: 1, valueOf: 1}}, 'Error: '],
+    [{toString: 1}, 'Error: '],
+    [42, 'Error: 42'],
+    [Symbol('thrown'), 'Error: symbol'],
+  ])('a thrown %p is reported to the shell as %j', (thrown, report) => {
+    const host = connectTestHost();
+    createUncaughtErrorHandler({log: jest.fn(), alert: jest.fn()})(
+      thrown,
+      true,
+    );
+    expect(host.callsOf('exceptionHandler').map(call => call.args[0])).toEqual([
+      report,
+    ]);
+  });
 });

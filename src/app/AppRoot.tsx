@@ -12,7 +12,7 @@ import './registerScreens';
 import React from 'react';
 import {StatusBar, View} from 'react-native';
 import {Provider} from 'mobx-react';
-import {applySnapshot} from './applySnapshot';
+import {applyInitialProperties} from './applySnapshot';
 import {tellHostLoaded} from '../host/hostConnection';
 import {subscribeToHost, unsubscribeFromHost} from './subscribeToHost';
 import type {StateSnapshot} from '../host/hostContract';
@@ -31,7 +31,7 @@ export default class AppRoot extends React.Component<AppRootProps> {
   constructor(props: AppRootProps) {
     super(props);
     subscribeToHost();
-    applySnapshot(props);
+    applyInitialProperties(props);
   }
 
   componentDidMount(): void {

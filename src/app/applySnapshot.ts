@@ -1,13 +1,14 @@
 // The snapshot fan-out: the root's initial properties and every `SetState`
 // go through the stores in this order. Module settings must be in place
 // before the catalogue builds its rows, and the tab routes read what the
-// catalogue has just stored. The host hears the tab that each snapshot
-// chose, whether it changed or not, before the fonts are taken.
+// catalogue has just stored. A snapshot applies whole or not at all: one
+// that cannot be applied leaves every store as it was, and the shell hears
+// the tab only of a snapshot that was applied.
 import type {SettingsBundle, StateSnapshot} from '../host/hostContract';
 import {updateLanguages} from '../resources/i18n';
 import {tellHostTab} from '../host/hostConnection';
 import {AppModules, Bundle, Font, Navigation, Store} from '../state';
-import {runInAction} from 'mobx';
+import {applyWhole} from '../state/applyWhole';
 
 function bundleOf(snapshot: StateSnapshot | null | undefined): SettingsBundle {
   const bundle = snapshot?.bundle;
@@ -16,18 +17,37 @@ function bundleOf(snapshot: StateSnapshot | null | undefined): SettingsBundle {
     : {};
 }
 
-export function applySnapshot(
-  snapshot: StateSnapshot | null | undefined,
-): void {
+/** Applies a snapshot through the stores; false when it could not be applied and changed nothing. */
+function fanOut(snapshot: StateSnapshot | null | undefined): boolean {
   const bundle = bundleOf(snapshot);
   // One transaction: the storefront redraws once, after the whole snapshot.
-  runInAction(() => {
+  const applied = applyWhole('The SetState event', () => {
     updateLanguages(bundle.app_languages);
     AppModules.update(bundle);
     Bundle.update(bundle);
     Store.update(snapshot ?? {});
     Navigation.update(Bundle, AppModules, Store);
-    tellHostTab(Navigation.activeTab);
     Font.update(snapshot?.fonts);
   });
+  if (applied) {
+    tellHostTab(Navigation.activeTab);
+  }
+  return applied;
+}
+
+export function applySnapshot(
+  snapshot: StateSnapshot | null | undefined,
+): void {
+  fanOut(snapshot);
+}
+
+/**
+ * The root's initial properties, as the first snapshot. Initial properties
+ * that cannot be applied count as none: the storefront starts on its
+ * defaults, with its tabs, until the shell sends a snapshot.
+ */
+export function applyInitialProperties(props: StateSnapshot): void {
+  if (!fanOut(props)) {
+    fanOut({});
+  }
 }

@@ -2,6 +2,7 @@
 // log; a fatal one is reported to the shell once and the reader is asked to
 // restart, since the storefront does not try to recover.
 import {ReactManager} from '../host/bridge';
+import {asText} from '../resources/hostValues';
 
 export const FATAL_ERROR_ALERT =
   'Ops, something went wrong, please close and reopen app';
@@ -11,15 +12,14 @@ export interface ErrorSurroundings {
   alert: (message: string) => void;
 }
 
+// What was thrown may be anything, even a record whose conversion to text
+// throws; the report must not fail for it.
 function describe(error: unknown): string {
-  if (error instanceof Error) {
-    return `${error.name}: ${error.message}`;
-  }
   if (typeof error === 'object' && error !== null) {
     const {name, message} = error as {name?: unknown; message?: unknown};
-    return `${String(name ?? 'Error')}: ${String(message ?? '')}`;
+    return `${asText(name) ?? 'Error'}: ${asText(message) ?? ''}`;
   }
-  return `Error: ${String(error)}`;
+  return `Error: ${asText(error) ?? String(typeof error)}`;
 }
 
 export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;

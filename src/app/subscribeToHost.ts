@@ -1,5 +1,6 @@
 // The shell's events and the store operations they drive, in the order they
-// are subscribed. This is the one place where host events reach the stores.
+// are subscribed. This is the one place where host events reach the stores;
+// each event applies whole or not at all.
 import {applySnapshot} from './applySnapshot';
 import {
   listenToHost,
@@ -7,16 +8,29 @@ import {
   type HostEventHandlers,
 } from '../host/hostConnection';
 import {Store} from '../state';
+import {applyWhole} from '../state/applyWhole';
+
+/** A store operation of the catalogue as the handler of one host event, applied whole. */
+function wholeEvent<P>(
+  event: string,
+  operation: (payload: P) => void,
+): (payload: P) => void {
+  return payload =>
+    applyWhole(`The ${event} event`, () => operation(payload), 'catalogue');
+}
 
 const handlers: HostEventHandlers = {
   SetState: applySnapshot,
-  IssueEvent: Store.updateIssue,
-  ProgressEvent: Store.updateIssue,
-  CategoryEvent: Store.filterCategory,
-  SubscriptionProductEvent: Store.subscriptionProduct,
-  ArticlesEvent: Store.filterArticle,
-  IssuesEvent: Store.updateIssues,
-  LibrariesEvent: Store.updateLibraries,
+  IssueEvent: wholeEvent('IssueEvent', Store.updateIssue),
+  ProgressEvent: wholeEvent('ProgressEvent', Store.updateIssue),
+  CategoryEvent: wholeEvent('CategoryEvent', Store.filterCategory),
+  SubscriptionProductEvent: wholeEvent(
+    'SubscriptionProductEvent',
+    Store.subscriptionProduct,
+  ),
+  ArticlesEvent: wholeEvent('ArticlesEvent', Store.filterArticle),
+  IssuesEvent: wholeEvent('IssuesEvent', Store.updateIssues),
+  LibrariesEvent: wholeEvent('LibrariesEvent', Store.updateLibraries),
 };
 
 /**

@@ -3,6 +3,7 @@ import {
   createUncaughtErrorHandler,
   setFatalErrorHandler,
 } from './errorReporting';
+import {setDebugLog} from '../resources/debugLog';
 
 interface ErrorUtilsHook {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -16,5 +17,7 @@ export function installUncaughtErrorHandler(): void {
     alert: message => Alert.alert(message),
   });
   setFatalErrorHandler(handle);
+  // What the storefront survives is logged like any non-fatal error.
+  setDebugLog(error => handle(error, false));
   errorUtils?.setGlobalHandler(handle);
 }

@@ -4,6 +4,7 @@ import {
   createUncaughtErrorHandler,
   setFatalErrorHandler,
 } from './errorReporting';
+import {setDebugLog} from '../resources/debugLog';
 
 export function installUncaughtErrorHandler(): void {
   const handle = createUncaughtErrorHandler({
@@ -12,6 +13,8 @@ export function installUncaughtErrorHandler(): void {
     alert: message => window.alert(message),
   });
   setFatalErrorHandler(handle);
+  // What the storefront survives is logged like any non-fatal error.
+  setDebugLog(error => handle(error, false));
   window.addEventListener('error', event =>
     handle(event.error ?? event.message, true),
   );

@@ -1,6 +1,7 @@
 // The bridge on a phone or tablet: the shell registers the native module
 // `ReactManager` and emits its events through a native event emitter.
 import {NativeEventEmitter, NativeModules} from 'react-native';
+import {forgivingHost} from './forgivingHost';
 import type {HostEventSource, ReactManagerModule} from './hostContract';
 
 const nativeModule = NativeModules.ReactManager as
@@ -13,7 +14,10 @@ if (!nativeModule) {
   );
 }
 
-export const ReactManager: ReactManagerModule = nativeModule;
+const shell: ReactManagerModule = nativeModule;
+
+// Every operation is there to call; one the shell lacks does nothing.
+export const ReactManager: ReactManagerModule = forgivingHost(() => shell);
 
 const emitter = new NativeEventEmitter(NativeModules.ReactManager);
 
@@ -24,9 +28,9 @@ export const EventEmitter: HostEventSource = {
 };
 
 export function hostOffersUpdateTab(): boolean {
-  return typeof ReactManager.updateTab === 'function';
+  return typeof shell.updateTab === 'function';
 }
 
 export function connectedHost(): object {
-  return ReactManager;
+  return shell;
 }

@@ -1,7 +1,8 @@
 // The bridge in a browser: there is no native shell, so the page connects a
 // host object (the demo host, or a test's recording host) before the
 // storefront starts. Calls are forwarded at call time, so the page may swap
-// hosts, and an operation the host lacks stays missing.
+// hosts; an operation the host lacks does nothing.
+import {forgivingHost} from './forgivingHost';
 import type {
   HostEventHandler,
   HostEventName,
@@ -30,18 +31,9 @@ function currentHost(): WebHost {
   return connected;
 }
 
-export const ReactManager = new Proxy({} as ReactManagerModule, {
-  get(_target, name) {
-    const manager = currentHost().manager as Record<PropertyKey, unknown>;
-    const operation = manager[name];
-    return typeof operation === 'function'
-      ? operation.bind(manager)
-      : operation;
-  },
-  has(_target, name) {
-    return name in currentHost().manager;
-  },
-});
+export const ReactManager: ReactManagerModule = forgivingHost(
+  () => currentHost().manager,
+);
 
 export const EventEmitter: HostEventSource = {
   addListener<E extends HostEventName>(event: E, handler: HostEventHandler<E>) {

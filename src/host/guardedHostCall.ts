@@ -2,6 +2,7 @@
 // the pending call. One flag, `RMActive`, covers every host call of a
 // component; there is no time-out, so a shell that never answers leaves the
 // control disabled until it is created anew.
+import {releasedWhenUnsent} from './forgivingHost';
 import type {Completion} from './hostContract';
 
 export interface HostCallGuard {
@@ -20,11 +21,15 @@ export function guardedHostCall(
   // A shell that answers one call twice must not re-arm the control while a
   // later call is still pending, so each call's completion counts once.
   let answered = false;
-  call(() => {
-    if (!answered) {
-      answered = true;
-      owner.RMActive = true;
-    }
-  });
+  // A call the shell cannot take (an operation it lacks) re-arms the
+  // control at once: nothing is pending.
+  call(
+    releasedWhenUnsent(() => {
+      if (!answered) {
+        answered = true;
+        owner.RMActive = true;
+      }
+    }),
+  );
   return true;
 }

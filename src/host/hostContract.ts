@@ -181,6 +181,34 @@ export interface ReactManagerModule {
 
 export type HostOperation = keyof ReactManagerModule;
 
+/** Every operation of the host module, in the order of the contract. */
+export const HOST_OPERATIONS = [
+  'loaded',
+  'exceptionHandler',
+  'didPressedActionButton',
+  'previewIssue',
+  'deleteIssue',
+  'updateIssue',
+  'openAccount',
+  'loginAccount',
+  'logoutAccount',
+  'signupAccount',
+  'openSubscriptions',
+  'openStory',
+  'tapBanner',
+  'loadMoreStoryWithCallback',
+  'refresh',
+  'openSideMenu',
+  'openPinScreen',
+  'openARScreen',
+  'updateTab',
+] as const satisfies readonly HostOperation[];
+
+// The list above names every operation: a new one must be added to it.
+type Unlisted = Exclude<HostOperation, (typeof HOST_OPERATIONS)[number]>;
+const everyOperationListed: Unlisted extends never ? true : never = true;
+void everyOperationListed;
+
 /** Events the shell sends, each with its one payload. */
 export interface HostEventPayloads {
   SetState: StateSnapshot;
@@ -210,19 +238,4 @@ export interface HostEventSource {
     event: E,
     handler: HostEventHandler<E>,
   ): HostSubscription;
-}
-
-/**
- * A text field of a host record or bundle as it is drawn. The shell's values
- * are not validated: a number shows as its numeral, and anything else (a
- * record, a list, a flag) draws nothing rather than reaching the text view,
- * which cannot draw it.
- */
-export function hostText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
 }

@@ -48,6 +48,30 @@ describe('style lookup', () => {
     });
   });
 
+  test.each<[string, unknown]>([
+    ['a number', 0x123456],
+    ['a list', ['#123456']],
+    ['a record whose conversion to text throws', {toString: 1}],
+    ['null', null],
+    ['the empty text', ''],
+  ])(
+    'an extra colour that is %s is left out, and the class colour stays',
+    (_kind, colour) => {
+      expect(
+        lookup('box box.danger', {
+          borderColor: colour,
+          color: colour,
+          marginRight: 8,
+        } as never),
+      ).toEqual({
+        height: 30,
+        borderWidth: 1,
+        borderColor: '#B8221D',
+        marginRight: 8,
+      });
+    },
+  );
+
   test('a redraw gets the merged style it got before, with no new merge', () => {
     const first = lookup('box box.danger');
     expect(lookup('box box.danger')).toBe(first);

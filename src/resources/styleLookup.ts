@@ -8,6 +8,7 @@
 import {StyleSheet} from 'react-native';
 import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
 
+import {asColour} from './hostValues';
 import {platformStyle} from './platformStyle';
 
 /** One record of a sheet: what a view, a text or an image accepts. */
@@ -38,6 +39,33 @@ export interface LookupOptions {
 const MAX_CACHED_CLASS_TEXTS = 256;
 
 const EMPTY_STYLE: Style = Object.freeze({}) as Style;
+
+/** `color`, `backgroundColor`, `borderTopColor`, `tintColor` and the like. */
+function isColourField(name: string): boolean {
+  return name === 'color' || name.endsWith('Color');
+}
+
+/**
+ * The extra record as the platform may take it. Its colours are mostly the
+ * publisher's, which are not validated; a colour that is no text (a number,
+ * a list, a record whose conversion to text throws) is left out, so the
+ * element takes its class's colour and the platform never has to read it.
+ */
+function drawable(extra: StyleRecord): StyleRecord {
+  let kept: Record<string, unknown> | undefined;
+  for (const name of Object.keys(extra)) {
+    const value = (extra as Record<string, unknown>)[name];
+    if (
+      value !== undefined &&
+      isColourField(name) &&
+      asColour(value) === undefined
+    ) {
+      kept ??= {...extra};
+      delete kept[name];
+    }
+  }
+  return (kept as StyleRecord | undefined) ?? extra;
+}
 
 export function makeLookup(
   sheet: StyleSheetRecords,
@@ -72,7 +100,7 @@ export function makeLookup(
   return function lookup(classText: string, extra?: StyleRecord): Style {
     const base = classText ? mergeClasses(classText) : EMPTY_STYLE;
     return extra
-      ? ({...base, ...platformStyle(extra, maxTextScale)} as Style)
+      ? ({...base, ...platformStyle(drawable(extra), maxTextScale)} as Style)
       : base;
   };
 }

@@ -1,8 +1,10 @@
 // Generators of what a shell may send: state snapshots, issue and article
 // records and the payloads of the incremental events. The shell's values are
 // not validated by the storefront, so next to well-formed values these draw
-// records with missing keys, nulls, wrong types, statuses outside the
-// vocabulary, repeated ids, empty and very long lists and very long texts.
+// records with missing keys, nulls, wrong types (records whose conversion to
+// text throws, nested lists), statuses outside the vocabulary, repeated ids
+// and spotlight entries, empty and very long lists, very long texts and
+// settings nested thousands of levels deep.
 import fc from 'fast-check';
 import type {
   ArticleRecord,
@@ -11,6 +13,15 @@ import type {
   SettingsBundle,
   StateSnapshot,
 } from '../../src/host/hostContract';
+
+/** A value nested `depth` levels deep, as JSON can carry it. */
+export function nestedValue(depth: number): unknown {
+  let value: unknown = ['#123456'];
+  for (let level = 0; level < depth; level += 1) {
+    value = level % 2 === 0 ? {inner_value: value} : [value];
+  }
+  return value;
+}
 
 /** A value of the wrong kind for whatever key it lands in. */
 export const strayValue: fc.Arbitrary<unknown> = fc.constantFrom(
@@ -26,9 +37,19 @@ export const strayValue: fc.Arbitrary<unknown> = fc.constantFrom(
   '42',
   [],
   [null],
+  ['#123456'],
+  [[1]],
   {},
   {id: 1},
+  // JSON carries these; converting them to text throws.
+  {toString: 1},
+  {toString: 1, valueOf: 1},
 );
+
+/** A setting nested far deeper than any bundle needs. */
+export const deepValue: fc.Arbitrary<unknown> = fc
+  .integer({min: 100, max: 2_500})
+  .map(nestedValue);
 
 const markup = fc.constantFrom(
   '<script>window.__pwned = 1</script>',
@@ -261,8 +282,18 @@ const moduleFields = fc.record(
     itemStyle: fc.oneof(
       {weight: 8, arbitrary: fc.constantFrom('left', 'right', 'simple')},
       {weight: 1, arbitrary: fc.constantFrom('diagonal', 7)},
+      {weight: 1, arbitrary: strayValue},
     ),
-    selectedIssues: mostly(fc.array(issueId, {maxLength: 4})),
+    selectedIssues: mostly(
+      fc.oneof(
+        fc.array(issueId, {maxLength: 4}),
+        // A spotlight may name an issue twice; each entry draws its card.
+        fc
+          .tuple(issueId, fc.array(issueId, {maxLength: 3}))
+          .map(([twice, rest]) => [twice, ...rest, twice]),
+        fc.constant(['05', 5, 5]),
+      ),
+    ),
     showSpotlightIssue: fc.boolean(),
     clipCover: fc.boolean(),
     showButton: fc.boolean(),
@@ -282,6 +313,16 @@ const moduleFields = fc.record(
     backgroundColor: mostly(
       fc.constantFrom('#123456', '#fff"/><image href="x"/>', 'red'),
     ),
+    // Colours and texts other modules draw, each sometimes of the wrong kind.
+    titleColor: mostly(fc.constantFrom('#101010', '#FFFFFF')),
+    iconColor: mostly(fc.constantFrom('#202020', '#FFFFFF')),
+    buttonColor: mostly(fc.constantFrom('#303030')),
+    textColor: mostly(fc.constantFrom('#404040')),
+    actionButtonColor: mostly(fc.constantFrom('#1A527D')),
+    subscribeButtonColor: mostly(fc.constantFrom('#2C709E')),
+    shelfBackgroundColor: mostly(fc.constantFrom('#F5F5F5')),
+    titleText: mostly(text),
+    deepSetting: deepValue,
   },
   {requiredKeys: []},
 );
@@ -317,6 +358,15 @@ export const settingsBundle: fc.Arbitrary<SettingsBundle> = fc.oneof(
         app_enable_preview_mode: mostly(fc.boolean()),
         app_wikitude_key: mostly(fc.constantFrom('', 'key-1')),
         shelf_title: mostly(text),
+        app_icon: mostly(
+          fc.constantFrom(
+            'app/assets/logo.png',
+            '\\\\127.0.0.9\\track\\logo.png',
+            '//127.0.0.9/logo.png',
+          ),
+        ),
+        app_banner_autoplay_interval: mostly(fc.constantFrom(3, '2.5', 0)),
+        app_deep_setting: deepValue,
       },
       {requiredKeys: ['app_modules', 'app_modules_schema']},
     )

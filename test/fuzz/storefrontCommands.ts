@@ -4,10 +4,13 @@
 // tells the model what should follow, then every invariant is checked.
 import fc from 'fast-check';
 import {runInAction, toJS} from 'mobx';
+import {cleanupAsync} from '@testing-library/react-native';
 import type {
   HostEventName,
   HostEventPayloads,
+  HostOperation,
 } from '../../src/host/hostContract';
+import {setDebugLog, type NonFatalError} from '../../src/resources/debugLog';
 import {applySnapshot} from '../../src/app/applySnapshot';
 import {subscribeToHost} from '../../src/app/subscribeToHost';
 import {AppModules, Font, Navigation, Store, UIState} from '../../src/state';
@@ -37,14 +40,16 @@ import {
 } from './hostValues';
 import {checkFonts, checkStorefront, StepWatch} from './storefrontInvariants';
 
-declare const connectTestHost: () => RecordingHost;
-
 /** The storefront under test, and what is followed across its steps. */
 export interface Storefront {
   host: RecordingHost;
   watch: StepWatch;
   /** Warnings and errors the storefront wrote to the console. */
   complaints: unknown[][];
+  /** What the storefront wrote to its debug log. */
+  reports: NonFatalError[];
+  /** The operations this session's shell lacks. */
+  missingOperations: readonly HostOperation[];
   /** Called after every step with what the drawn storefront must show. */
   afterStep?: () => void | Promise<void>;
   /** Redraws are flushed through this wrapper when the root is drawn. */
@@ -98,6 +103,58 @@ export function resetStorefront(): void {
   });
 }
 
+/** Where the debug log of a session is kept. */
+export function logInto(reports: NonFatalError[]): void {
+  setDebugLog(report => reports.push(report));
+}
+
+/**
+ * Ends a session so that the next starts from nothing: the drawn root is
+ * unmounted and forgotten, the stores are emptied, and the test doubles
+ * forget every call they recorded (the platform's clock alone records tens of
+ * thousands per drawn session). Without it a long run grows its heap by
+ * megabytes a session. Returns the heap after the session, in bytes, when the
+ * run may collect garbage (node --expose-gc).
+ */
+export async function endSession(): Promise<number | undefined> {
+  await cleanupAsync();
+  resetStorefront();
+  jest.clearAllMocks();
+  setDebugLog();
+  const collect = (globalThis as {gc?: () => void}).gc;
+  if (!collect) {
+    return undefined;
+  }
+  collect();
+  return process.memoryUsage().heapUsed;
+}
+
+/** Prints the heap after each session of a run, and how it grew. */
+export class HeapRecord {
+  private readonly sizes: number[] = [];
+
+  constructor(private readonly printing: boolean) {}
+
+  note(heap: number | undefined): void {
+    if (!this.printing || heap === undefined) {
+      return;
+    }
+    this.sizes.push(heap);
+  }
+
+  print(label: string): void {
+    if (!this.printing || this.sizes.length === 0) {
+      return;
+    }
+    const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
+    const [first, last] = [this.sizes[0], this.sizes.at(-1)!];
+    const perSession = (last - first) / Math.max(1, this.sizes.length - 1);
+    console.log(
+      `${label}: heap after ${this.sizes.length} sessions ${mb(first)} MB first, ${mb(last)} MB last, ${mb(Math.max(...this.sizes))} MB at most, ${(perSession / 1024).toFixed(0)} kB a session`,
+    );
+  }
+}
+
 /** Lets font loads and other pending completions finish, as the UI thread would between events. */
 export function settle(): Promise<void> {
   return new Promise(resolve => setImmediate(resolve));
@@ -110,6 +167,8 @@ export function startStoreSession(initial: unknown): {
 } {
   resetStorefront();
   const host = connectTestHost();
+  const reports: NonFatalError[] = [];
+  logInto(reports);
   subscribeToHost();
   applySnapshot(initial as never);
   const model = emptyModel();
@@ -120,9 +179,29 @@ export function startStoreSession(initial: unknown): {
       host,
       watch: new StepWatch(),
       complaints: [],
+      reports,
+      missingOperations: [],
       act: change => change(),
     },
   };
+}
+
+/**
+ * What the debug log may hold after a step: settings nested too deep, and
+ * the operations the session's shell lacks. An event that could not be
+ * applied is a fault the readers did not foresee.
+ */
+function unexpectedReports(real: Storefront): string[] {
+  return real.reports
+    .filter(
+      report =>
+        report.kind === 'event not applied' ||
+        (report.kind === 'host operation missing' &&
+          !real.missingOperations.some(name =>
+            report.message.includes(` ${name};`),
+          )),
+    )
+    .map(report => report.message);
 }
 
 type Effect = (model: CatalogueModel) => void;
@@ -150,6 +229,11 @@ class Step implements fc.AsyncCommand<CatalogueModel, Storefront> {
         `the storefront complained: ${real.complaints.map(args => args.map(String).join(' ')).join('\n')}`,
       );
     }
+    const unexpected = unexpectedReports(real);
+    if (unexpected.length > 0) {
+      throw new Error(`the storefront logged: ${unexpected.join('\n')}`);
+    }
+    real.reports.length = 0;
     checkStorefront(model, real.watch, this.patchesInPlace);
     checkFonts(model);
     await real.afterStep?.();

@@ -62,6 +62,16 @@ function sameMembers(actual: readonly unknown[], expected: readonly unknown[]) {
   });
 }
 
+/** A host value as text where it is compared as one: a text, or a finite number's numeral. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
+}
+
 function rowsOf(provider: DataProvider | undefined): Row[] {
   ensure(provider, 'a shelf has published no rows');
   return provider.getAllData() as Row[];
@@ -203,13 +213,26 @@ function inFieldOrder(
 }
 
 function issueNumber(id: unknown): number {
-  return Number.parseInt(String(id), 10);
+  return typeof id === 'string' || typeof id === 'number'
+    ? Number.parseInt(String(id), 10)
+    : Number.NaN;
 }
 
+/** Configured ids: numbers, and texts that are decimal numerals; nothing else names an issue. */
 function idList(value: unknown): number[] {
-  return Array.isArray(value)
-    ? value.map(Number).filter(number => !Number.isNaN(number))
-    : [];
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.flatMap(entry => {
+    const number =
+      typeof entry === 'number'
+        ? entry
+        : typeof entry === 'string' &&
+            /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(entry.trim())
+          ? Number(entry)
+          : Number.NaN;
+    return Number.isFinite(number) ? [number] : [];
+  });
 }
 
 function spotlightRowHeight(count: number, layout: ModuleRecord): number {
@@ -389,7 +412,7 @@ function checkIssueRows(
   rows.forEach((row, at) => {
     const issue = issues[at];
     ensure(
-      row.type === `${String(itemStyle)}IssueItem` &&
+      row.type === `${textOf(itemStyle)}IssueItem` &&
         row.issueListIndex === at + 1 &&
         'id' in row === 'id' in issue &&
         Object.keys(issue).every(
@@ -398,7 +421,8 @@ function checkIssueRows(
             key === 'issueListIndex' ||
             Object.is(row[key], issue[key]),
         ),
-      `${shelf} issue row ${at + 1} is not a copy of issue ${String(issue.id)}`,
+      () =>
+        `${shelf} issue row ${at + 1} is not a copy of issue ${brief(issue.id)}`,
     );
   });
 }
@@ -580,7 +604,7 @@ export function checkArticleRows(watch: StepWatch): void {
   }
   if (
     !watch.articles.searchMode &&
-    !String(expected[0].id).includes('banner')
+    !textOf(expected[0].id).includes('banner')
   ) {
     ensure(rest.shift()?.id === 'banner', 'the article shelf lost its banner');
   }

@@ -2,15 +2,26 @@
 // whose addresses fail, and a shell that never answers or answers twice.
 // Each leaves the drawn storefront whole.
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {Image, StyleSheet} from 'react-native';
 import type {TextStyle} from 'react-native';
 import AppRoot from '../../src/app/AppRoot';
 import type {AnswerMode} from '../../web/host/RecordingHost';
-import type {FontEntry, StateSnapshot} from '../../src/host/hostContract';
+import type {
+  FontEntry,
+  HostOperation,
+  StateSnapshot,
+} from '../../src/host/hostContract';
+import {setDebugLog, type NonFatalError} from '../../src/resources/debugLog';
 import {fontLoader} from '../../src/state/Font/fontLoader';
 import {Font} from '../../src/state';
-import {placedRows, setWindowSize} from '../support';
+import {layoutList, placedRows, setWindowSize} from '../support';
 import {resetStorefront} from './storefrontCommands';
 
 jest.mock('../../src/state/Font/fontLoader', () => ({
@@ -167,5 +178,91 @@ describe('a shell that does not answer as it should', () => {
     expect(host.callsOf('refresh')).toHaveLength(1);
     expect(host.callsOf('loginAccount')).toHaveLength(1);
     expect(host.callsOf('updateTab').at(-1)?.args).toEqual(['library']);
+  });
+});
+
+describe('a shell that breaks the contract', () => {
+  let logged: NonFatalError[] = [];
+  beforeEach(() => {
+    logged = [];
+    setDebugLog(error => logged.push(error));
+  });
+  afterEach(() => setDebugLog());
+
+  function drawWithout(without: HostOperation[], snapshot = catalogue) {
+    resetStorefront();
+    const host = connectTestHost({without});
+    render(<AppRoot {...snapshot} />);
+    return host;
+  }
+
+  const missing = () =>
+    logged
+      .filter(error => error.kind === 'host operation missing')
+      .map(error => error.message.match(/operation (\w+);/)?.[1]);
+
+  test('without loaded and exceptionHandler the storefront still draws, and says so once in the debug log', async () => {
+    const host = drawWithout(['loaded', 'exceptionHandler']);
+    await act(async () => undefined);
+    expect(screen.getByTestId('TabBar')).toBeTruthy();
+    expect(screen.getByTestId('magazine-shelf')).toBeTruthy();
+    expect(host.callsOf('updateTab')).toHaveLength(1);
+    expect(missing()).toEqual(['loaded']);
+  });
+
+  const taps: Array<[HostOperation, string, string]> = [
+    ['refresh', 'HeaderBar.refresh', ''],
+    ['openSideMenu', 'HeaderBar.menu', ''],
+    ['loginAccount', 'TabBar.account.inner', ''],
+    ['openPinScreen', 'TabBar.preview.inner', ''],
+    ['openSubscriptions', 'subscription-bar-button', ''],
+    ['tapBanner', 'banner-0', ''],
+    ['previewIssue', 'card-tap-1', 'issue-delete'],
+    ['didPressedActionButton', 'issue-card-1', ''],
+  ];
+
+  test.each(taps)(
+    'a shell without %s: a tap does nothing, twice, the debug log says so once, and the control is free for its other calls',
+    async (operation, testID, sameControl) => {
+      setWindowSize(375, 667);
+      const host = drawWithout([operation]);
+      await layoutList('magazine-shelf', {width: 375, height: 667});
+      const target =
+        operation === 'didPressedActionButton'
+          ? within(screen.getAllByTestId(testID)[0]).getByText('DOWNLOAD')
+          : screen.getAllByTestId(testID)[0];
+      fireEvent.press(target);
+      fireEvent.press(target);
+      expect(missing()).toEqual([operation]);
+      expect(screen.getByTestId('TabBar')).toBeTruthy();
+      expect(host.callsOf('exceptionHandler')).toEqual([]);
+      if (sameControl) {
+        // One flag guards every call of the card; the call that never left
+        // frees it, so the card's other buttons still reach the shell.
+        act(() =>
+          host.emit('IssueEvent', {
+            ...catalogue.issues![0],
+            status: 'downloaded',
+          }),
+        );
+        fireEvent.press(screen.getAllByTestId('issue-card-1')[0]);
+        fireEvent.press(screen.getAllByTestId(sameControl)[0]);
+        expect(host.callsOf('deleteIssue')).toHaveLength(1);
+      }
+    },
+  );
+
+  test('a shell whose operation throws is treated like one that lacks it', async () => {
+    setWindowSize(375, 667);
+    const host = drawWithout([]);
+    host.manager.refresh = () => {
+      throw new Error('The shell is not ready.');
+    };
+    fireEvent.press(screen.getByTestId('HeaderBar.refresh'));
+    fireEvent.press(screen.getByTestId('HeaderBar.refresh'));
+    expect(logged.map(error => error.message)).toEqual([
+      "The shell's ReactManager threw from its operation refresh; the control that asks for it does nothing.",
+    ]);
+    expect(screen.getByTestId('NavBar')).toBeTruthy();
   });
 });

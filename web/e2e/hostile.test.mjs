@@ -220,3 +220,449 @@ test('no text from the host is ever run as code, in the browser or on a device',
     [],
   );
 });
+
+// ---- a shell or bundle that sends what the contract does not foresee ----
+
+const schemaDefaults = JSON.parse(
+  readFileSync(path.join(root, 'schemas', 'app-modules.json'), 'utf8'),
+).defaults;
+
+/** Values of the wrong kind for any field, as JSON carries them. */
+const WRONG_KINDS = [
+  ['null', null],
+  ['zero', 0],
+  ['a number', 123],
+  ['a negative fraction', -1.5],
+  ['true', true],
+  ['false', false],
+  ['the empty text', ''],
+  ['a word', 'not a colour'],
+  ['an empty list', []],
+  ['a list of null', [null]],
+  ['a list of a colour', ['#123456']],
+  ['a nested list', [[1]]],
+  ['an empty record', {}],
+  ['a record whose conversion to text throws', {toString: 1}],
+  ['a record whose conversions all throw', {toString: 1, valueOf: 1}],
+];
+
+// The switches stay on, so that every module is drawn with its wrong values.
+const SWITCHES = new Set([
+  'active',
+  'static',
+  'appIcon',
+  'appTitle',
+  'sticky',
+  'clipCover',
+  'showButton',
+  'showDescription',
+  'showBadgeForFreeIssue',
+  'showDate',
+  'showOverlay',
+  'showSpotlightIssue',
+  'design',
+  'unlockButton',
+]);
+
+/** The eight modules, every field but the switches holding `value`. */
+function modulesHolding(value) {
+  return schemaDefaults.map(defaults => {
+    const record = {...defaults, borderColor: '#222222'};
+    for (const field of Object.keys(record)) {
+      if (field !== 'id' && field !== 'label' && !SWITCHES.has(field)) {
+        record[field] = value;
+      }
+    }
+    return {
+      ...record,
+      active: true,
+      static: ['navBar', 'tabBar', 'articleList'].includes(defaults.id),
+      selectedIssues: [3, 3, 4, 5],
+      categories: [1, 2],
+      // Issue cards are drawn, so that one can show a later progress event.
+      ...(defaults.id === 'issueList' ? {itemStyle: 'left'} : {}),
+    };
+  });
+}
+
+/**
+ * Opens the storefront and follows what would show a broken one: errors that
+ * reach the page, alerts, and reports of fatal errors to the shell.
+ */
+async function openWatched(query = '', init) {
+  const page = await browser.newPage({viewport: {width: 375, height: 667}});
+  const errors = [];
+  const dialogs = [];
+  page.on('pageerror', error => errors.push(error.message));
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  if (init) {
+    await page.addInitScript(init);
+  }
+  await page.goto(`${server.url}${query ? `?${query}` : ''}`);
+  await page.locator('[data-testid="TabBar"]').waitFor();
+  return {page, errors, dialogs};
+}
+
+const callsOf = (page, name) =>
+  page.evaluate(
+    operation =>
+      window.demoHost.calls.filter(call => call.name === operation).length,
+    name,
+  );
+
+/** What a working storefront shows: its frame drawn, nothing fatal, loaded once. */
+async function expectWorking(page, errors, dialogs, loadedCalls = 1) {
+  for (const testID of ['TabBar', 'NavBar', 'magazine-shelf']) {
+    const box = await page
+      .locator(`[data-testid="${testID}"]`)
+      .first()
+      .boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, `${testID} is drawn`);
+  }
+  assert.deepEqual(errors, []);
+  assert.deepEqual(dialogs, []);
+  assert.equal(await callsOf(page, 'exceptionHandler'), 0);
+  assert.equal(await callsOf(page, 'loaded'), loadedCalls);
+}
+
+/** A later progress event for a listed issue still shows on its card. */
+async function expectProgressShown(page) {
+  await page.evaluate(() => {
+    const {demoHost} = window;
+    const [listed] = demoHost.stores.Store.filteredIssueListData;
+    demoHost.emit('ProgressEvent', {
+      ...listed,
+      status: 'downloading',
+      progress: 42,
+    });
+    demoHost.emit('ProgressEvent', {
+      ...listed,
+      status: 'downloading',
+      progress: 77,
+    });
+  });
+  await page.getByText('77%').first().waitFor({timeout: 5000});
+}
+
+test('values of every wrong kind in every drawn field of the bundle and the records draw a working storefront on every tab, and later events still apply', async () => {
+  for (const [kind, value] of WRONG_KINDS) {
+    const {page, errors, dialogs} = await openWatched();
+    await page.evaluate(
+      ({modules, value}) => {
+        const {demoHost} = window;
+        const {Store, Navigation} = demoHost.stores;
+        const spoiled = (record, fields) => {
+          const copy = {...record};
+          for (const field of fields) {
+            copy[field] = value;
+          }
+          return copy;
+        };
+        const issueFields = [
+          'title',
+          'info',
+          'cover',
+          'date',
+          'price',
+          'unlock_type',
+          'categories',
+          'category_ids',
+          'isUpdateAvailable',
+        ];
+        // The first issue keeps its fields, so that its card can show the
+        // later progress event.
+        const issues = Store.issueData.map((issue, at) =>
+          at === 0 ? issue : spoiled(issue, issueFields),
+        );
+        demoHost.emit('SetState', {
+          bundle: {
+            app_modules_schema: true,
+            app_modules: modules,
+            app_icon: value,
+            shelf_title: value,
+            app_banner_autoplay_interval: value,
+            app_show_account: true,
+            app_enable_preview_mode: true,
+            app_wikitude_key: 'key',
+          },
+          issues,
+          libraries: issues.slice(0, 4),
+          banners: Store.bannerData.map(banner =>
+            spoiled(banner, ['image', 'image_mobile', 'background_color']),
+          ),
+          reader: {email: 'reader@example.com', name: value},
+          subscriptions: [{price: value}, {price: '$1.99'}],
+          categories: [
+            {id: 1, title: value},
+            {id: 2, title: 'Sport'},
+          ],
+          stories: Store.articleData
+            .filter(story => story.id !== 'skeleton')
+            .map(story =>
+              spoiled(story, [
+                'title',
+                'info',
+                'thumb',
+                'unlock_type',
+                'categories',
+              ]),
+            ),
+        });
+        for (const tab of [1, 2, 0]) {
+          Navigation.navigateToTabIndex(tab);
+        }
+      },
+      {modules: modulesHolding(value), value},
+    );
+    await page.waitForTimeout(200);
+    try {
+      await expectWorking(page, errors, dialogs);
+      await expectProgressShown(page);
+    } catch (failure) {
+      failure.message = `${kind}: ${failure.message}`;
+      throw failure;
+    }
+    if (kind === 'a record whose conversion to text throws') {
+      await screenshot(page, 'hostile-values');
+    }
+    await page.close();
+  }
+});
+
+test('settings nested thousands of levels deep and a feed of 130,000 stories leave the storefront working', async () => {
+  const {page, errors, dialogs} = await openWatched();
+  await page.evaluate(() => {
+    const {demoHost} = window;
+    const nested = depth => {
+      let value = ['#123456'];
+      for (let level = 0; level < depth; level++) {
+        value = level % 2 === 0 ? {inner_value: value} : [value];
+      }
+      return value;
+    };
+    demoHost.emit('SetState', {
+      bundle: {
+        app_deep_setting: nested(2_000),
+        app_modules: [
+          {
+            id: 'issue_list',
+            active: true,
+            configs: {deep_setting: nested(2_000)},
+          },
+        ],
+      },
+    });
+    demoHost.emit('SetState', {
+      bundle: {
+        app_modules_schema: true,
+        app_modules: [{id: 'issueList', active: true, deep: nested(1_000)}],
+      },
+    });
+    const story = id => ({id, title: `Story ${id}`, info: 'Notes'});
+    demoHost.emit('ArticlesEvent', {
+      articles: Array.from({length: 130_000}, (_, at) => story(at + 1)),
+    });
+    // The page arrives as the shell's answer would, outside any call of ours.
+    setTimeout(() =>
+      demoHost.stores.Store.loadMoreArticle(
+        Array.from({length: 20}, (_, at) => story(130_001 + at)),
+        true,
+      ),
+    );
+  });
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page.evaluate(() => window.demoHost.stores.Store.articleData.length),
+    130_021,
+  );
+  await expectWorking(page, errors, dialogs);
+  await expectProgressShown(page);
+  await page.close();
+});
+
+test('a locale named like a property every object has reads English', async () => {
+  for (const locale of ['__proto__', 'constructor']) {
+    const {page, errors, dialogs} = await openWatched(`locale=${locale}`);
+    await page.waitForTimeout(200);
+    await expectWorking(page, errors, dialogs);
+    assert.ok(
+      (await page
+        .getByText(
+          /^(January|February|March|April|May|June|July|August|September|October|November|December) \d+(st|nd|rd|th), \d{4}$/,
+        )
+        .count()) > 0,
+      `${locale}: the issue dates are drawn`,
+    );
+    await page.close();
+  }
+});
+
+test('a shell without loaded and exceptionHandler still gets a first drawing', async () => {
+  const {page, errors, dialogs} = await openWatched('', () => {
+    // The demo host is published on the window before the storefront starts.
+    let host;
+    Object.defineProperty(window, 'demoHost', {
+      configurable: true,
+      get: () => host,
+      set: value => {
+        delete value.host.manager.loaded;
+        delete value.host.manager.exceptionHandler;
+        host = value;
+      },
+    });
+  });
+  await expectWorking(page, errors, dialogs, 0);
+  await expectProgressShown(page);
+  await page.close();
+});
+
+test('a shell that lacks the operations behind the controls: taps do nothing, and nothing blanks', async () => {
+  const {page, errors, dialogs} = await openWatched();
+  const lacking = [
+    'previewIssue',
+    'refresh',
+    'tapBanner',
+    'openAccount',
+    'loginAccount',
+    'openSideMenu',
+    'openSubscriptions',
+    'didPressedActionButton',
+  ];
+  await page.evaluate(operations => {
+    for (const name of operations) {
+      delete window.demoHost.host.manager[name];
+    }
+  }, lacking);
+  for (const testID of [
+    'HeaderBar.refresh',
+    'HeaderBar.menu',
+    'banner-0',
+    'TabBar.account.inner',
+  ]) {
+    await page.locator(`[data-testid="${testID}"]`).first().click();
+    await page.locator(`[data-testid="${testID}"]`).first().click();
+  }
+  await page.locator('[data-testid^="issue-card-"]').first().click();
+  await page.waitForTimeout(200);
+  assert.deepEqual(
+    await page.evaluate(
+      names => window.demoHost.calls.filter(call => names.includes(call.name)),
+      lacking,
+    ),
+    [],
+  );
+  await expectWorking(page, errors, dialogs);
+  await expectProgressShown(page);
+  await page.close();
+});
+
+test('a spotlight that names one issue twice draws a card per entry, and none piles up as the selection changes', async () => {
+  const {page, errors, dialogs} = await openWatched();
+  const cards = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="spotlight-card-"]')]
+          .map(card => card.dataset.testid)
+          .filter(testID => /^spotlight-card-[^-]+$/.test(testID)).length,
+    );
+  const select = selectedIssues =>
+    page.evaluate(
+      selection =>
+        window.demoHost.emit('SetState', {
+          bundle: {
+            app_modules_schema: true,
+            app_modules: [
+              {id: 'issueSpotlight', active: true, selectedIssues: selection},
+            ],
+          },
+        }),
+      selectedIssues,
+    );
+  for (const [selection, count] of [
+    [[3, 3, 4, 5], 4],
+    [[3, 4, 5], 3],
+    [['05', 5], 2],
+    [[4, 4, 4], 3],
+    [[3, 4, 5], 3],
+  ]) {
+    await select(selection);
+    await page.waitForTimeout(150);
+    assert.equal(await cards(), count, `spotlight ${selection}`);
+  }
+  await expectWorking(page, errors, dialogs);
+  await page.close();
+});
+
+test('a late page answer for a feed that new articles replaced is not added to them', async () => {
+  const {page, errors, dialogs} = await openWatched();
+  await page.evaluate(() => {
+    const {articleFeed} = window.demoHost.host;
+    articleFeed.answerAfter(1500);
+  });
+  await page.getByText('Articles', {exact: true}).click();
+  const shelf = page.locator('[data-testid="article-shelf"]');
+  await shelf.waitFor();
+  const box = await shelf.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40; turn++) {
+    if ((await callsOf(page, 'loadMoreStoryWithCallback')) > 0) {
+      break;
+    }
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(30);
+  }
+  assert.equal(await callsOf(page, 'loadMoreStoryWithCallback'), 1);
+  await page.evaluate(() =>
+    window.demoHost.emit('ArticlesEvent', {
+      articles: Array.from({length: 20}, (_, at) => ({
+        id: `fresh-${at + 1}`,
+        title: `Fresh ${at + 1}`,
+        info: 'Notes',
+      })),
+    }),
+  );
+  await page.waitForTimeout(2000);
+  const ids = await page.evaluate(() =>
+    window.demoHost.stores.Store.articleData.map(article => article.id),
+  );
+  assert.deepEqual(ids, [
+    ...Array.from({length: 20}, (_, at) => `fresh-${at + 1}`),
+    'skeleton',
+  ]);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(dialogs, []);
+  await page.close();
+});
+
+test('a logo path written with backslashes or leading slashes is asked for under the asset host', async () => {
+  const {page, errors, dialogs} = await openWatched();
+  const requests = [];
+  page.on('request', request => requests.push(request.url()));
+  for (const logo of [
+    '\\\\127.0.0.9\\track\\logo.png',
+    '//127.0.0.9/track/logo.png',
+    '/\\127.0.0.9/logo.png',
+  ]) {
+    await page.evaluate(
+      appIcon =>
+        window.demoHost.emit('SetState', {bundle: {app_icon: appIcon}}),
+      logo,
+    );
+    await page.waitForTimeout(300);
+  }
+  const asked = requests.filter(url => url.endsWith('/logo.png'));
+  assert.ok(asked.length >= 2, asked.join(', '));
+  for (const url of asked) {
+    assert.equal(new URL(url).origin, new URL(server.url).origin);
+  }
+  assert.deepEqual(
+    requests.filter(url => new URL(url).hostname === '127.0.0.9'),
+    [],
+  );
+  assert.deepEqual(errors, []);
+  assert.deepEqual(dialogs, []);
+  await page.close();
+});

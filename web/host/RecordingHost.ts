@@ -3,6 +3,7 @@
 // host events. The demo host builds its shell simulation on it, and the unit
 // tests use it directly.
 import type {WebHost} from '../../src/host/bridge.web';
+import {HOST_OPERATIONS} from '../../src/host/hostContract';
 import type {
   HostEventHandler,
   HostEventName,
@@ -42,28 +43,6 @@ export interface RecordedEvent {
 
 export type CallReaction = (call: RecordedCall) => void;
 
-const OPERATIONS: HostOperation[] = [
-  'loaded',
-  'exceptionHandler',
-  'didPressedActionButton',
-  'previewIssue',
-  'deleteIssue',
-  'updateIssue',
-  'openAccount',
-  'loginAccount',
-  'logoutAccount',
-  'signupAccount',
-  'openSubscriptions',
-  'openStory',
-  'tapBanner',
-  'loadMoreStoryWithCallback',
-  'refresh',
-  'openSideMenu',
-  'openPinScreen',
-  'openARScreen',
-  'updateTab',
-];
-
 export class RecordingHost implements WebHost {
   readonly calls: RecordedCall[] = [];
   /** Every host event sent so far, in order. */
@@ -80,9 +59,18 @@ export class RecordingHost implements WebHost {
   private readonly changeListeners = new Set<() => void>();
   private sequence = 0;
 
-  constructor(options: {withoutUpdateTab?: boolean} = {}) {
-    for (const name of OPERATIONS) {
-      if (name === 'updateTab' && options.withoutUpdateTab) {
+  /**
+   * `withoutUpdateTab` stands for an older shell; `without` for a shell that
+   * breaks the contract by lacking operations.
+   */
+  constructor(
+    options: {withoutUpdateTab?: boolean; without?: HostOperation[]} = {},
+  ) {
+    for (const name of HOST_OPERATIONS) {
+      if (
+        (name === 'updateTab' && options.withoutUpdateTab) ||
+        options.without?.includes(name)
+      ) {
         continue;
       }
       (this.manager as Record<string, unknown>)[name] = (...args: unknown[]) =>

@@ -9,6 +9,7 @@ import {inject, observer} from 'mobx-react';
 import {guardedHostCall} from '../../host/guardedHostCall';
 import {ReactManager} from '../../host/bridge';
 import type {Completion, ReaderRecord} from '../../host/hostContract';
+import {hostText} from '../../resources/hostValues';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -58,7 +59,7 @@ class AccountBar extends React.Component<AccountBarProps> {
     const module = AppModules!.accountBar;
     const textColor = module?.textColor;
     const signedIn = isSignedIn(reader);
-    const name = reader?.name ? String(reader.name) : '';
+    const name = hostText(reader?.name);
     const left = signedIn
       ? {
           icon: 'signUp',

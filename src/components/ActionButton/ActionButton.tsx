@@ -14,6 +14,7 @@ import {inject, observer} from 'mobx-react';
 import {BrandIcon} from '../SvgIcon';
 import {icon as iconTableEntry} from '../../resources/icons';
 import type {ColorMap} from '../../resources/icons';
+import {asColour} from '../../resources/hostValues';
 import type {StyleRecord} from '../../resources/styleLookup';
 import type {FontStore} from '../../state/Font';
 import {hitSlopFor, TEXT_SCALE} from '../accessibility/targets';
@@ -33,13 +34,13 @@ export interface ActionButtonProps {
   class?: string;
   /** Name of a vector icon of the icon table. */
   icon?: string;
-  /** Colour that takes the place of white in the icon. */
-  iconColor?: string;
+  /** Colour that takes the place of white in the icon; often the publisher's, so anything. */
+  iconColor?: unknown;
   onPress?: () => void;
   /** Puts the icon after the label. */
   rtl?: boolean;
-  /** When non-empty, the border and label colour, in place of the class's. */
-  color?: string;
+  /** When a non-empty text, the border and label colour, in place of the class's. */
+  color?: unknown;
   /** Extra style of the box, over everything else. */
   style?: StyleProp<ViewStyle>;
   /**
@@ -75,7 +76,7 @@ function drawnWidth(box: StyleRecord): number {
 
 class ActionButton extends React.Component<ActionButtonProps> {
   renderIcon(name: string) {
-    const {iconColor} = this.props;
+    const iconColor = asColour(this.props.iconColor);
     // Without a colour the icon keeps its own white.
     const colorMap: ColorMap = iconColor ? [['#FFFFFF', iconColor]] : [];
     return (
@@ -95,7 +96,8 @@ class ActionButton extends React.Component<ActionButtonProps> {
   }
 
   render() {
-    const {title, icon, onPress, rtl, color, style, testID, Font} = this.props;
+    const {title, icon, onPress, rtl, style, testID, Font} = this.props;
+    const color = asColour(this.props.color);
     const {
       accessibilityLabel,
       accessibilityState,

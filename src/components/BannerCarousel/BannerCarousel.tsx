@@ -13,6 +13,7 @@ import {action, comparer, makeObservable, observable, reaction} from 'mobx';
 import type {IReactionDisposer} from 'mobx';
 
 import type {BannerRecord} from '../../host/hostContract';
+import {asInteger} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import {motionReduced} from '../../resources/motion';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -48,7 +49,7 @@ export interface AutoplaySettings {
  * switches auto-advance off.
  */
 export function autoplaySettings(setting: unknown): AutoplaySettings {
-  const seconds = Number.parseInt(String(setting), 10);
+  const seconds = asInteger(setting) ?? Number.NaN;
   return {seconds, autoplay: seconds > 0, interval: seconds * 1000};
 }
 

@@ -11,7 +11,7 @@ import {ReactManager} from '../../host/bridge';
 import type {BannerRecord} from '../../host/hostContract';
 import {assetUrl} from '../../resources/assetHost';
 import {Metrics} from '../../resources/metrics';
-import {hostText} from '../../host/hostContract';
+import {hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
 import {FocusRing} from '../accessibility/FocusRing';

@@ -181,12 +181,21 @@ export class Carousel<T> extends React.Component<
     const {data, keyExtractor} = this.props;
     const keyOf = (item: T, index: number) =>
       keyExtractor ? keyExtractor(item, index) : String(index);
-    const slots = data.map((item, index) => ({
-      item,
-      index,
-      key: keyOf(item, index),
-      copy: false,
-    }));
+    // A list may hold one record twice (a spotlight selection such as 3, 3,
+    // 4, 5): a repeated key gets the count of its repeats, so every slot is
+    // a slot of its own and none is left behind when the list changes.
+    const repeats = new Map<string, number>();
+    const slots = data.map((item, index) => {
+      const key = keyOf(item, index);
+      const seen = repeats.get(key) ?? 0;
+      repeats.set(key, seen + 1);
+      return {
+        item,
+        index,
+        key: seen === 0 ? key : `${key}~${seen + 1}`,
+        copy: false,
+      };
+    });
     if (!this.looping()) {
       return slots;
     }

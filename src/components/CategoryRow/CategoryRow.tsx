@@ -5,6 +5,7 @@ import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import type {IssueRecord} from '../../host/hostContract';
+import {hostText} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
@@ -27,10 +28,14 @@ export interface CategoryRowProps {
   Font?: FontStore;
 }
 
-const keyOfIssue = (issue: IssueRecord) => String(issue.id);
+// The catalogue may hold two records with one id; the strip tells them apart.
+const keyOfIssue = (issue: IssueRecord) => hostText(issue.id);
 
 const renderTile = (issue: IssueRecord) => (
-  <CategoryIssueItem issue={issue} testID={`category-tile-${issue.id}`} />
+  <CategoryIssueItem
+    issue={issue}
+    testID={`category-tile-${hostText(issue.id)}`}
+  />
 );
 
 class CategoryRow extends React.Component<CategoryRowProps> {
@@ -56,7 +61,7 @@ class CategoryRow extends React.Component<CategoryRowProps> {
             color: module?.categoryTextColor,
             fontFamily: Font!.bold,
           })}>
-          {String(category.title ?? '').toUpperCase()}
+          {hostText(category.title).toUpperCase()}
         </Text>
         <Carousel
           testID={testID && `${testID}-strip`}

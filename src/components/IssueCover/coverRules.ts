@@ -2,6 +2,7 @@
 // and how far the host is busy with the issue.
 import type {IssueRecord} from '../../host/hostContract';
 import {assetUrl} from '../../resources/assetHost';
+import {asNumber} from '../../resources/hostValues';
 
 /** While the host connects, downloads or unpacks an issue, its cover shows the progress. */
 const IN_PROGRESS_STATUSES: ReadonlySet<unknown> = new Set([
@@ -16,7 +17,7 @@ export function isInProgress(issue: IssueRecord): boolean {
 
 /** The caption of the progress overlay, such as "42%". */
 export function progressCaption(issue: IssueRecord): string {
-  return `${issue.progress ?? 0}%`;
+  return `${asNumber(issue.progress) ?? 0}%`;
 }
 
 // A scheme ("https:", "data:", "file:") or a host-relative "//" address.

@@ -1,7 +1,7 @@
 import React from 'react';
 import {runInAction} from 'mobx';
 import {FlatList, StyleSheet} from 'react-native';
-import {screen, configure} from '@testing-library/react-native';
+import {act, screen, configure} from '@testing-library/react-native';
 
 import type {IssueRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
@@ -86,6 +86,34 @@ describe('IssueSpotlight', () => {
     expect(card.height).toBeCloseTo(346.667, 2);
     expect(card.title).toBe('$1.99');
   });
+
+  test.each([
+    ['3, 3, 4, 5', [3, 3, 4, 5], ['3', '3~2', '4', '5']],
+    ['"05", 5', ['05', 5], ['05', '5']],
+    ['3, 3, 3', [3, 3, 3], ['3', '3~2', '3~3']],
+  ])(
+    'a selection of %s draws a card per entry, and a later selection as many as it names',
+    (_selection, ids, slotKeys) => {
+      setWindowSize(360, 640);
+      const complaints = jest.spyOn(console, 'error');
+      given(ids.map(id => ({...spotlightIssue(0), id}) as IssueRecord));
+      showSpotlight();
+      expect(
+        screen
+          .getAllByTestId(/^spotlight-carousel-slot-/)
+          .map(slot => String(slot.props.testID).slice(24)),
+      ).toEqual(slotKeys);
+      for (const next of [[3, 4, 5], [5], [4, 4, 3]]) {
+        act(() => given(next.map(id => spotlightIssue(id))));
+        expect(screen.getAllByTestId(/^spotlight-card-\d+$/)).toHaveLength(
+          next.length,
+        );
+      }
+      expect(complaints.mock.calls.map(([message]) => String(message))).toEqual(
+        [],
+      );
+    },
+  );
 
   test('an issue without a date leaves an empty slot of a card width', () => {
     setWindowSize(360, 640);

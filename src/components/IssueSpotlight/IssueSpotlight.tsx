@@ -5,6 +5,7 @@ import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import type {IssueRecord} from '../../host/hostContract';
+import {hostText} from '../../resources/hostValues';
 import {i18nUtil} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -24,7 +25,8 @@ export interface IssueSpotlightProps {
   AppModules?: AppModulesStore;
 }
 
-const keyOfIssue = (issue: IssueRecord) => String(issue.id);
+// A selection may name one issue twice; the carousel tells the repeats apart.
+const keyOfIssue = (issue: IssueRecord) => hostText(issue.id);
 
 class IssueSpotlight extends React.Component<IssueSpotlightProps> {
   renderCard = (issue: IssueRecord) => {
@@ -32,14 +34,14 @@ class IssueSpotlight extends React.Component<IssueSpotlightProps> {
     if (!issue.date) {
       return (
         <View
-          testID={`spotlight-slot-${issue.id}`}
+          testID={`spotlight-slot-${hostText(issue.id)}`}
           style={lookup('empty-slot', {width})}
         />
       );
     }
     return (
       <SpotlightItem
-        testID={`spotlight-card-${issue.id}`}
+        testID={`spotlight-card-${hostText(issue.id)}`}
         issue={{...issue}}
         height={height}
         title={i18nUtil.getIssueActionButtonTitle(issue)}

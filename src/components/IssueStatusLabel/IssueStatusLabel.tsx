@@ -9,6 +9,7 @@ import {inject, observer} from 'mobx-react';
 
 import {ReactManager} from '../../host/bridge';
 import type {IssueRowRecord} from '../../host/hostContract';
+import {asNumber, asText} from '../../resources/hostValues';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {FontStore} from '../../state/Font';
@@ -106,9 +107,7 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
       case 'opening':
         return text(capitals('OPENING_TEXT'));
       case 'purchasable':
-        return button(
-          issue.price ? String(issue.price) : capitals('RETRIEVING_TEXT'),
-        );
+        return button(asText(issue.price) || capitals('RETRIEVING_TEXT'));
       case 'unlockable':
         return issue.unlock_type === 'subscribe'
           ? button(capitals('SUBSCRIBE_BUTTON_SUBSCRIBE'), subscribeButtonColor)
@@ -162,7 +161,7 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
           <Text
             maxFontSizeMultiplier={TEXT_SCALE.button}
             style={lookup('text-blue', {fontFamily: Font!.bold})}>
-            {`${issue.progress ?? 0}%`}
+            {`${asNumber(issue.progress) ?? 0}%`}
           </Text>
         ) : null}
       </View>

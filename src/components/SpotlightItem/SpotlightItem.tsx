@@ -25,7 +25,7 @@ import {ActionButton} from '../ActionButton';
 import {IssueCover} from '../IssueCover';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
-import {hostText} from '../../host/hostContract';
+import {asText, hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {FocusRing} from '../accessibility/FocusRing';
 import {moveFocus} from '../accessibility/moveFocus';
@@ -157,7 +157,7 @@ class SpotlightItem extends React.Component<
   renderBadge() {
     const {issue, Font} = this.props;
     const module = this.props.AppModules!.issueSpotlight;
-    const unlockType = issue.unlock_type;
+    const unlockType = asText(issue.unlock_type);
     if (!module?.showBadgeForFreeIssue || !unlockType) {
       return null;
     }
@@ -172,7 +172,7 @@ class SpotlightItem extends React.Component<
             color: module.badgeTextColor,
             fontFamily: Font!.bold,
           })}>
-          {String(unlockType).toUpperCase()}
+          {unlockType.toUpperCase()}
         </Text>
       </View>
     );

@@ -16,7 +16,7 @@ import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {BrandIcon} from '../SvgIcon';
 import {LOCK_ICON_SIZE, PRESSED_UNDERLAY, lookup} from './StoryItem.styles';
-import {hostText} from '../../host/hostContract';
+import {asText, hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
@@ -113,7 +113,7 @@ class StoryItem extends React.Component<StoryItemProps> {
               color: categoryColor,
               fontFamily: Font!.regular,
             })}>
-            {String(first.title ?? '').toUpperCase()}
+            {hostText(first.title).toUpperCase()}
           </Text>
         </View>
       </View>
@@ -126,7 +126,7 @@ class StoryItem extends React.Component<StoryItemProps> {
       return null;
     }
     const {backgroundColor, iconColor, titleColor} = AppModules!.tabBar;
-    const unlockType = article.unlock_type;
+    const unlockType = asText(article.unlock_type);
     return (
       <View style={lookup('overlay')} testID="story-lock-overlay">
         <View style={lookup('overlay-button', {backgroundColor})}>
@@ -145,7 +145,7 @@ class StoryItem extends React.Component<StoryItemProps> {
               maxFontSizeMultiplier={TEXT_SCALE.button}
               style={lookup('overlay-text', {color: titleColor})}
               testID="story-unlock-text">
-              {String(unlockType).toUpperCase()}
+              {unlockType.toUpperCase()}
             </Text>
           ) : null}
         </View>

@@ -22,7 +22,7 @@ import type {CatalogueStore} from '../../state/Store';
 import {ActionButton} from '../ActionButton';
 import {BrandIcon} from '../SvgIcon';
 import {GEM_SIZE, lookup} from './SubscriptionBar.styles';
-import {hostText} from '../../host/hostContract';
+import {hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
@@ -62,9 +62,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
     const buttonTitle =
       subscription.is_purchased === true
         ? translate('SUBSCRIBE_BUTTON_SUBSCRIBED')
-        : subscription.price == null
-          ? ''
-          : String(subscription.price);
+        : hostText(subscription.price);
     return (
       <View testID={testID}>
         <TouchableHighlight

@@ -6,6 +6,7 @@ import {I18nManager, Image} from 'react-native';
 import type {ImageResizeMode, ImageStyle, StyleProp} from 'react-native';
 
 import {assetPictureUrl} from '../../resources/assetHost';
+import {asColour} from '../../resources/hostValues';
 import {brandIcon} from '../../resources/icons';
 import type {ColorMap} from '../../resources/icons';
 import {Metrics} from '../../resources/metrics';
@@ -19,8 +20,8 @@ export interface BrandIconProps {
   height: number;
   /** The picture's file name under app/assets/; without one the PNG form draws nothing. */
   pngName?: string;
-  /** Tint of the PNG picture; without one it shows as stored. */
-  tint?: string;
+  /** Tint of the PNG picture; without one (or with one that is no colour) it shows as stored. */
+  tint?: unknown;
   /** Style of the PNG picture, after its size. */
   pngStyle?: StyleProp<ImageStyle>;
   /** How the PNG picture fills its box. */
@@ -50,6 +51,7 @@ export class BrandIcon extends React.PureComponent<BrandIconProps> {
       if (!pngName) {
         return null;
       }
+      const tintColor = asColour(tint);
       return (
         <Image
           testID={testID}
@@ -59,7 +61,7 @@ export class BrandIcon extends React.PureComponent<BrandIconProps> {
           style={[
             {width, height},
             pngStyle,
-            tint ? {tintColor: tint} : null,
+            tintColor ? {tintColor} : null,
             mirrorInRtl && I18nManager.isRTL ? MIRRORED : null,
           ]}
         />

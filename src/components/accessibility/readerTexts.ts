@@ -1,7 +1,7 @@
 // What screen readers say of an issue: its name as the card shows it, the
 // state the host is in with it, and the labels of the buttons that act on
 // it. The texts come from the locale tables, where `{name}` marks a value.
-import {hostText} from '../../host/hostContract';
+import {asNumber, hostText} from '../../resources/hostValues';
 import type {IssueRecord} from '../../host/hostContract';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
@@ -26,8 +26,8 @@ export function issueName(issue: IssueRecord): string {
 
 /** The download's progress as a whole percentage from 0 to 100. */
 export function progressPercent(issue: IssueRecord): number {
-  const progress = Number(issue.progress);
-  if (!Number.isFinite(progress)) {
+  const progress = asNumber(issue.progress);
+  if (progress === undefined) {
     return 0;
   }
   return Math.min(Math.max(Math.round(progress), 0), 100);

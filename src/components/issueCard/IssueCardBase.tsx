@@ -17,7 +17,7 @@ import {ReactManager} from '../../host/bridge';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import type {IssueRow} from '../../state/Store';
-import {hostText} from '../../host/hostContract';
+import {asColour, hostText} from '../../resources/hostValues';
 import type {Lookup} from '../../resources/styleLookup';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
@@ -190,11 +190,11 @@ export abstract class IssueCardBase
     const {issue, odd, AppModules} = this.props;
     const cardClass = this.constructor as typeof IssueCardBase;
     const size = CardSizes[cardClass.cardName].dimensions;
-    const shelfColour = AppModules!.issueList.shelfBackgroundColor;
+    const shelfColour = asColour(AppModules!.issueList.shelfBackgroundColor);
     const actions = this.namedActions();
     return (
       <View
-        testID={`issue-card-${issue.id}`}
+        testID={`issue-card-${hostText(issue.id)}`}
         style={lookup(odd ? 'card card.odd' : 'card', {
           width: size.width,
           height: size.height,
@@ -202,7 +202,7 @@ export abstract class IssueCardBase
         })}>
         <TouchableHighlight
           ref={this.setCardLayer}
-          testID={`card-tap-${issue.id}`}
+          testID={`card-tap-${hostText(issue.id)}`}
           accessibilityRole="button"
           accessibilityLabel={issueLabel(issue)}
           accessibilityHint={translate('ACTION_PREVIEW_TEXT')}

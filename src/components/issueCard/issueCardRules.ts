@@ -1,5 +1,6 @@
 // What the three issue cards derive alike from an issue record.
 import type {IssueRecord} from '../../host/hostContract';
+import {asText} from '../../resources/hostValues';
 import {reformatDate} from '../../resources/i18n';
 
 const DOWNLOADED_STATUSES: ReadonlySet<unknown> = new Set([
@@ -20,11 +21,11 @@ export function issueDate(issue: IssueRecord): string {
   return reformatDate(issue.date, ISSUE_DATE_PATTERN);
 }
 
-/** The first category name, as the record holds it. */
+/** The first category name, as the record holds it; none when it is no text. */
 export function firstCategory(issue: IssueRecord): string | undefined {
   const categories = issue.categories;
   if (!Array.isArray(categories) || categories.length === 0) {
     return undefined;
   }
-  return String(categories[0]);
+  return asText(categories[0]);
 }

@@ -7,6 +7,7 @@ import {inject, observer} from 'mobx-react';
 import {ActionButton} from '../../components/ActionButton';
 import {assetUrl} from '../../resources/assetHost';
 import {translate} from '../../resources/i18n';
+import {hostText} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {BundleStore} from '../../state/Bundle';
@@ -15,7 +16,6 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import {lookup, MAX_TEXT_SCALE} from './HeaderBar.styles';
-import {hostText} from '../../host/hostContract';
 import {focusFirstControl} from '../focus/keyboard';
 import {takeFocusReturn} from '../focus/focusReturn';
 import type {FocusReturnTarget} from '../focus/focusReturn';
@@ -32,6 +32,12 @@ export interface HeaderBarProps {
   Store?: CatalogueStore;
   Navigation?: NavigationStore;
   Font?: FontStore;
+}
+
+/** The logo on the asset host; a path that is no text leaves the round box empty. */
+function logoSource(path: unknown): {uri: string} | undefined {
+  const uri = assetUrl(path);
+  return uri === undefined ? undefined : {uri};
 }
 
 class HeaderBar extends React.Component<HeaderBarProps> {
@@ -88,7 +94,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
             alt=""
             accessibilityIgnoresInvertColors
             style={lookup('app-icon')}
-            source={{uri: assetUrl(Bundle!.appIcon)}}
+            source={logoSource(Bundle!.appIcon)}
           />
         ) : null}
         <Text

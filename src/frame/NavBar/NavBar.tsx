@@ -9,6 +9,7 @@ import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
 import {ReactManager} from '../../host/bridge';
+import {asColour} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {NavigationStore} from '../../state/Navigation';
@@ -51,8 +52,8 @@ class NavBar extends React.Component<Props, State> {
     const {AppModules, UIState, Navigation} = this.props;
     const {backgroundColor, sticky} = AppModules!.navBar;
     return wrapperStyle({
-      backgroundColor,
-      sticky,
+      backgroundColor: asColour(backgroundColor),
+      sticky: Boolean(sticky),
       activeTab: Navigation!.activeTab,
       magazineOffsetY: UIState!.magazineOffsetY,
       articleOffsetY: UIState!.articleOffsetY,

@@ -14,8 +14,8 @@ export const opacityToHex: readonly string[] = Object.freeze(
 
 /** What the bar style depends on, read from the stores and the screen metrics. */
 export interface BarStyleInput {
-  /** The navBar colour, "#RRGGBB". */
-  backgroundColor: string;
+  /** The navBar colour, "#RRGGBB"; none when the configuration holds no text. */
+  backgroundColor: string | undefined;
   sticky: boolean;
   activeTab: string | undefined;
   magazineOffsetY: number;
@@ -27,9 +27,9 @@ export interface BarStyleInput {
 
 export interface BarStyle {
   style: {
-    backgroundColor: string;
+    backgroundColor: string | undefined;
     borderTopWidth: number;
-    borderTopColor: string;
+    borderTopColor: string | undefined;
   };
   showGradient: boolean;
   gradientOpacity: number;
@@ -47,7 +47,9 @@ export function wrapperStyle(input: BarStyleInput): BarStyle {
   const bg = input.backgroundColor;
   const fade = input.bannerHeight - (input.sticky ? STICKY_HEADER_HEIGHT : 0);
   const borderTopWidth = input.isIphoneX ? input.notchHeight : 0;
-  const borderTopColor = input.isIphoneX ? `${bg}FF` : 'transparent';
+  // Without a colour the bar and its notch band draw no background at all.
+  const solid = bg === undefined ? undefined : `${bg}FF`;
+  const borderTopColor = input.isIphoneX ? solid : 'transparent';
 
   let offset: number | undefined;
   if (input.activeTab === 'article') {
@@ -70,7 +72,8 @@ export function wrapperStyle(input: BarStyleInput): BarStyle {
     fade > 0 ? Math.trunc((Math.max(offset, 0) / fade) * 100) : 100;
   return {
     style: {
-      backgroundColor: bg + opacityToHex[percent],
+      backgroundColor:
+        bg === undefined ? undefined : bg + opacityToHex[percent],
       borderTopWidth,
       borderTopColor,
     },

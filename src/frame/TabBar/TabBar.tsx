@@ -10,6 +10,7 @@ import {tellHostTab} from '../../host/hostConnection';
 import {BrandIcon} from '../../components/SvgIcon';
 import {translate} from '../../resources/i18n';
 import {icon as iconTableEntry} from '../../resources/icons';
+import {asColour} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
@@ -209,7 +210,7 @@ class TabBar extends React.Component<Props, State> {
     }
     const barColors = {
       backgroundColor,
-      borderTopColor: borderColor || DEFAULT_BORDER_COLOR,
+      borderTopColor: asColour(borderColor) ?? DEFAULT_BORDER_COLOR,
     };
     if (count === 0) {
       return <View testID="TabBar" style={lookup('tabs', barColors)} />;

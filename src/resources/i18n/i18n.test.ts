@@ -285,11 +285,35 @@ describe('release dates', () => {
     );
   });
 
-  test.each([
+  test.each<[string, unknown]>([
     ['absent', undefined],
     ['empty', ''],
     ['unreadable', 'soon'],
+    ['record', {}],
+    ['list', ['2021-03-03']],
+    ['record whose conversion to text throws', {toString: 1}],
   ])('an %s date shows nothing', (_form, date) => {
     expect(onDevice('en').reformatDate(date, 'MMMM Do, YYYY')).toBe('');
   });
+});
+
+describe('a locale tag that names a property every object has', () => {
+  test.each(['__proto__', 'constructor', 'hasOwnProperty', '__proto__-x'])(
+    '%s reads the English texts, titles and dates, set before or after start-up',
+    tag => {
+      for (const translations of [freshModule(), onDevice('de')]) {
+        translations.setLocale(tag);
+        expect(translations.translate('TAB_BAR_MAGAZINE')).toBe('Magazine');
+        expect(translations.reformatDate('2021-03-03', 'MMMM Do, YYYY')).toBe(
+          'March 3rd, 2021',
+        );
+        expect(translations.currentLocale()).toBe(tag);
+      }
+      expect(
+        onDevice(tag).i18nUtil.getIssueActionButtonTitle(
+          issue({status: 'remote'}),
+        ),
+      ).toBe('DOWNLOAD');
+    },
+  );
 });

@@ -128,6 +128,8 @@ i18n.locales.register('default', (_i18n, tag) =>
 
 let initialised = false;
 let actionTitles: ReadonlyMap<string, string> = new Map();
+/** The reader's tag as given, such as "de-AT"; the lookup reads the table it names. */
+let localeTag: string = FALLBACK_LOCALE;
 
 /**
  * The tables a tag reads from, in order: its own, then its language's, then
@@ -152,11 +154,27 @@ function isLocaleCode(code: string): code is LocaleCode {
 }
 
 /**
+ * Points the lookup at the table a tag reads first. The lookup itself only
+ * ever sees one of the seventeen codes: a tag such as "__proto__" or
+ * "constructor" would otherwise find a table, or a table of tables, among
+ * the properties every object has.
+ */
+function pointLookupAt(tag: string): void {
+  localeTag = tag;
+  i18n.locale = tablesToTry(tag)[0];
+}
+
+// The languages the date formatter has month names and ordinals for.
+const DATE_LANGUAGES: ReadonlySet<string> = new Set(
+  LOCALES.map(code => code.toLowerCase().split('-')[0]),
+);
+
+/**
  * Sets up the tables, the locale and the action titles, once. The locale is
  * the given tag, else the device's, else English. Later calls do nothing:
  * the action titles stay as first built for the rest of the run.
  */
-export function initTranslations(localeTag?: string): void {
+export function initTranslations(tag?: string): void {
   if (initialised) {
     return;
   }
@@ -168,7 +186,7 @@ export function initTranslations(localeTag?: string): void {
     tables[code] = {...BUILT_IN_TABLES[code]};
   }
   i18n.store(tables);
-  i18n.locale = localeTag || deviceLocaleTag() || FALLBACK_LOCALE;
+  pointLookupAt(tag || deviceLocaleTag() || FALLBACK_LOCALE);
   actionTitles = new Map(
     ACTION_TITLE_KEYS.map(([status, key]) => [
       status,
@@ -180,7 +198,7 @@ export function initTranslations(localeTag?: string): void {
 /** The tag the storefront looks texts up in, such as "de-AT". */
 export function currentLocale(): string {
   initTranslations();
-  return i18n.locale;
+  return localeTag;
 }
 
 /** Languages of the built-in tables that are written from right to left. */
@@ -207,7 +225,7 @@ export function setLocale(tag: string): void {
     initTranslations(tag);
     return;
   }
-  i18n.locale = tag;
+  pointLookupAt(tag);
 }
 
 /**
@@ -256,6 +274,23 @@ export function updateLanguages(
   }
 }
 
+/**
+ * Notes the texts of every table as they stand; the function returned puts
+ * them back. A snapshot that cannot be applied whole takes its overrides
+ * back with it.
+ */
+export function saveTranslations(): () => void {
+  initTranslations();
+  const saved = LOCALES.map(
+    code => [code, {...i18n.translations[code]}] as const,
+  );
+  return () => {
+    for (const [code, texts] of saved) {
+      Object.assign(i18n.translations[code], texts);
+    }
+  };
+}
+
 // The host's values are not checked, so a price may come as a number.
 function hasPriceText(price: unknown): price is string | number {
   return (
@@ -288,19 +323,21 @@ export const i18nUtil = {
  * English. An absent or unreadable date yields the empty text rather than
  * today's date or "Invalid Date".
  */
-export function reformatDate(
-  date: string | number | Date | undefined,
-  pattern: string,
-): string {
-  if (date == null || date === '') {
+export function reformatDate(date: unknown, pattern: string): string {
+  // The date library would convert any other value to text, which may throw.
+  if (
+    !(typeof date === 'string' && date !== '') &&
+    !(typeof date === 'number' && Number.isFinite(date)) &&
+    !(date instanceof Date)
+  ) {
     return '';
   }
   const day = dayjs(date);
   if (!day.isValid()) {
     return '';
   }
-  const language =
-    currentLocale().toLowerCase().split('-')[0] || FALLBACK_LOCALE;
+  const spoken = currentLocale().toLowerCase().split('-')[0];
+  const language = DATE_LANGUAGES.has(spoken) ? spoken : FALLBACK_LOCALE;
   // Per date rather than the library's shared setting: a language without
   // data leaves the date in English, whatever was formatted before.
   return day.locale(language).format(pattern);

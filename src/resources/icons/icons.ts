@@ -1,5 +1,6 @@
 // The icon table and the two ways callers read it. Icons take the publisher's
 // colours by plain text substitution of a hook colour in the SVG document.
+import {asColour} from '../hostValues';
 import {pngIcons} from './pngIcons';
 import type {PngEntryName} from './pngIcons';
 import {vectorIcons} from './vectorIcons';
@@ -7,8 +8,11 @@ import type {VectorIconName} from './vectorIcons';
 
 export type IconName = VectorIconName | PngEntryName;
 
-/** Pairs of (colour text in the document, colour text to put in its place). */
-export type ColorMap = ReadonlyArray<readonly [string, string]>;
+/**
+ * Pairs of (colour text in the document, colour to put in its place). The
+ * second is the publisher's colour as configured, which may be anything.
+ */
+export type ColorMap = ReadonlyArray<readonly [string, unknown]>;
 
 /** Every icon by name: an SVG document, or a PNG file name for the "ios" entries. */
 export const Icons: Readonly<Record<IconName, string>> = Object.freeze({
@@ -45,11 +49,16 @@ export function escapeXml(text: string): string {
  * The named icon's document with every occurrence of each pair's first text
  * replaced by its second, pair after pair. Matching is exact, case-sensitive
  * plain text over the whole document, attributes and style attributes alike.
+ * The colours come from the publisher's configuration; a pair whose colour
+ * is no text leaves the icon's own colour.
  */
 export function brandIcon(name: string, colorMap: ColorMap = []): string {
   let text = icon(name) ?? '';
   for (const [from, to] of colorMap) {
-    text = text.split(from).join(escapeXml(to));
+    const colour = asColour(to);
+    if (colour !== undefined) {
+      text = text.split(from).join(escapeXml(colour));
+    }
   }
   return text;
 }

@@ -7,6 +7,7 @@ import {inject, observer} from 'mobx-react';
 
 import {ReactManager} from '../../host/bridge';
 import {CardSizes} from '../../resources/dimensions';
+import {applyWhole} from '../../state/applyWhole';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {ArticleRow, CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
@@ -58,12 +59,19 @@ class ArticleShelf extends React.Component<ArticleShelfProps> {
     // A page answered twice is taken once: a late second answer must not
     // free the shelf while a later request is still pending.
     let answered = false;
+    const feed = Store.articleFeed;
     ReactManager.loadMoreStoryWithCallback((page, hasMore) => {
       if (answered) {
         return;
       }
       answered = true;
-      Store.loadMoreArticle(page, hasMore);
+      // The answer is the shell's, so it applies whole or not at all, and
+      // only to the feed it was asked for.
+      applyWhole(
+        'The next page of articles',
+        () => Store.loadMoreArticle(page, hasMore, feed),
+        'catalogue',
+      );
       this.RMActive = false;
     });
   };

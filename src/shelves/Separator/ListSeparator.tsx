@@ -6,6 +6,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
+import {asColour} from '../../resources/hostValues';
 import type {AppModulesStore} from '../../state/AppModules';
 
 export interface ListSeparatorProps {
@@ -14,8 +15,9 @@ export interface ListSeparatorProps {
 
 class ListSeparator extends React.Component<ListSeparatorProps> {
   render() {
-    const backgroundColor =
-      this.props.AppModules!.issueList.shelfBackgroundColor;
+    const backgroundColor = asColour(
+      this.props.AppModules!.issueList.shelfBackgroundColor,
+    );
     return (
       <View style={{backgroundColor}} testID="list-separator" aria-hidden>
         <Text> </Text>

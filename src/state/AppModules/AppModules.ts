@@ -1,9 +1,17 @@
 // Holds the publisher's module configuration: one record per storefront
 // module, starting from the defaults that ship in the schema document, and
 // the shelf modules of the latest configuration in their shelf order.
-import camelcaseKeys from 'camelcase-keys';
 import {makeAutoObservable, observable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
+import {logNonFatal} from '../../resources/debugLog';
+import {asText} from '../../resources/hostValues';
+import {
+  describeLeftOut,
+  lowerCamelCase,
+  lowerCamelCaseKeys,
+  MAX_SETTING_DEPTH,
+  withinDepth,
+} from '../settingKeys';
 import schemaDocument from '../../../schemas/app-modules.json';
 
 /**
@@ -162,10 +170,6 @@ function defaultRecord<Id extends ModuleId>(id: Id): ModuleRecords[Id] {
   return fields as ModuleRecords[Id];
 }
 
-function lowerCamelCase(name: string): string {
-  return Object.keys(camelcaseKeys({[name]: true}))[0];
-}
-
 /**
  * The incoming records of a configuration, by module id in configuration
  * order. A repeated id keeps the place of its first entry and the record of
@@ -177,19 +181,21 @@ function incomingRecords(
 ): Map<string, ModuleRecord> {
   const records = new Map<string, ModuleRecord>();
   for (const entry of entries) {
-    if (!isRecord(entry) || entry.id === undefined || entry.id === null) {
+    // An id that is no text (nor a number) names no module.
+    const entryId = isRecord(entry) ? asText(entry.id) : undefined;
+    if (!isRecord(entry) || entryId === undefined) {
       continue;
     }
     if (flat) {
-      records.set(String(entry.id), entry as ModuleRecord);
+      records.set(entryId, entry as ModuleRecord);
       continue;
     }
     // Older configurations nest a module's fields under `configs`, in any
     // word-case style.
-    const id = lowerCamelCase(String(entry.id));
+    const id = lowerCamelCase(entryId);
     const configs = isRecord(entry.configs) ? entry.configs : {};
     const record = {id, active: entry.active, static: entry.static, ...configs};
-    records.set(id, camelcaseKeys(record, {deep: true}) as ModuleRecord);
+    records.set(id, lowerCamelCaseKeys(record).value as ModuleRecord);
   }
   return records;
 }
@@ -215,9 +221,19 @@ export class AppModulesStore {
   }
 
   update(bundle: SettingsBundle | null | undefined): void {
-    const entries = bundle?.app_modules;
-    if (!Array.isArray(entries)) {
+    if (!Array.isArray(bundle?.app_modules)) {
       return;
+    }
+    // The configuration lies one level into the bundle.
+    const {value: entries, leftOut} = withinDepth(
+      bundle.app_modules,
+      MAX_SETTING_DEPTH - 1,
+    );
+    if (leftOut.length > 0) {
+      logNonFatal(
+        'setting too deep',
+        `Module settings nested deeper than ${MAX_SETTING_DEPTH} levels were left out at ${describeLeftOut(leftOut, '/app_modules')}.`,
+      );
     }
     const records = incomingRecords(
       entries,

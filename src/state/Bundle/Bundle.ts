@@ -3,9 +3,14 @@
 // defaults and are observed; every other key of a bundle is kept as well, so
 // that a reader can look up a property this store does not declare, but a
 // change of such a key alone redraws nothing.
-import camelcaseKeys from 'camelcase-keys';
 import {makeAutoObservable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
+import {logNonFatal} from '../../resources/debugLog';
+import {
+  describeLeftOut,
+  lowerCamelCaseKeys,
+  MAX_SETTING_DEPTH,
+} from '../settingKeys';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -130,9 +135,14 @@ export class BundleStore {
     if (!isRecord(bundle)) {
       return;
     }
-    const converted: Record<string, unknown> = camelcaseKeys(bundle, {
-      deep: true,
-    });
+    const {value: converted, leftOut} =
+      lowerCamelCaseKeys<Record<string, unknown>>(bundle);
+    if (leftOut.length > 0) {
+      logNonFatal(
+        'setting too deep',
+        `App properties nested deeper than ${MAX_SETTING_DEPTH} levels were left out at ${describeLeftOut(leftOut)}.`,
+      );
+    }
     for (const [key, value] of Object.entries(converted)) {
       if (key in BundleStore.prototype) {
         // A bundle key never replaces one of the store's own operations.

@@ -121,6 +121,25 @@ describe('load more articles', () => {
     expect(ids(Store.articleData)).toEqual(ids(articles(20)));
     expect(Store.articleReachEnd).toBe(false);
   });
+
+  test('a feed of 130,000 stories grows by a page as any feed does', () => {
+    Store.loadMoreArticle(articles(130_000, 21), true);
+    Store.loadMoreArticle(articles(20, 130_021), true);
+    expect(Store.articleData).toHaveLength(130_041);
+    expect(ids(Store.articleData).slice(-2)).toEqual([130_040, 'skeleton']);
+  });
+
+  test('an answer asked for a feed that a first page has since replaced adds nothing', () => {
+    const askedFor = Store.articleFeed;
+    globalThis.testHost.emit('ArticlesEvent', {articles: articles(20, 100)});
+    Store.loadMoreArticle(articles(3, 900), true, askedFor);
+    expect(ids(Store.articleData)).toEqual([
+      ...ids(articles(20, 100)),
+      'skeleton',
+    ]);
+    Store.loadMoreArticle(articles(3, 900), true, Store.articleFeed);
+    expect(ids(Store.articleData).slice(-2)).toEqual([902, 'skeleton']);
+  });
 });
 
 describe('single issue events', () => {

@@ -2,7 +2,13 @@
 // reader's filter, sort and search settings per shelf, and the rows that each
 // shelf publishes. Every operation is one action, so the shelves redraw once
 // after it and never see a half-done change.
-import {action, computed, makeObservable, observable} from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  type IObservableArray,
+} from 'mobx';
 import type {DataProvider} from 'recyclerlistview';
 import type {
   ArticlePage,
@@ -14,6 +20,7 @@ import type {
   StateSnapshot,
   SubscriptionProduct,
 } from '../../host/hostContract';
+import {asText} from '../../resources/hostValues';
 import {AppModules} from '../AppModules';
 import {Navigation, NavigationKeys} from '../Navigation';
 import {UIState} from '../UIState';
@@ -94,6 +101,12 @@ export class CatalogueStore {
   readonly articleLimit = 20;
   articleReachEnd = false;
   articleData: FeedArticle[] = [];
+  /**
+   * Counts the first pages the feed has started from. A load-more answer is
+   * for the feed it was asked for; once a new first page has replaced that
+   * feed, a late answer has nothing to grow.
+   */
+  articleFeed = 0;
   filteredArticleData: FeedArticle[] = [];
   readonly aDataProvider: DataProvider = articleRowsTemplate();
   articlesDataProvider: DataProvider | undefined = undefined;
@@ -128,6 +141,7 @@ export class CatalogueStore {
       libraryDataProvider: observable.ref,
       articleReachEnd: observable,
       articleData: observable.shallow,
+      articleFeed: observable,
       filteredArticleData: observable.shallow,
       articlesDataProvider: observable.ref,
       issueFilters: observable,
@@ -389,20 +403,31 @@ export class CatalogueStore {
 
   subscriptionProduct(_payload?: unknown): void {}
 
-  loadMoreArticle(page: ArticlePage | unknown, hasMore: boolean): void {
+  /** `askedFor` is the `articleFeed` the page was asked for; by default the current one. */
+  loadMoreArticle(
+    page: ArticlePage | unknown,
+    hasMore: boolean,
+    askedFor: number = this.articleFeed,
+  ): void {
+    if (askedFor !== this.articleFeed) {
+      return;
+    }
     const next = withNextPage(this.articleData, page, hasMore);
     if (next.reachEnd) {
       this.articleReachEnd = true;
     }
     // The list is changed in place: while no category is set the filtered
-    // article list is this very list, and shows the new records at once.
-    this.articleData.splice(0, this.articleData.length, ...next.articles);
+    // article list is this very list, and shows the new records at once. It
+    // is replaced as a whole, not spread into a call: a feed of 100,000
+    // articles is no argument list.
+    (this.articleData as IObservableArray<FeedArticle>).replace(next.articles);
     this.publishArticleRows();
   }
 
   private firstArticlePage(articles: ArticleRecord[]): FeedArticle[] {
     const {page, reachEnd} = firstArticlePage(articles, this.articleLimit);
     this.articleReachEnd = reachEnd;
+    this.articleFeed += 1;
     return page;
   }
 
@@ -446,7 +471,9 @@ export class CatalogueStore {
     this.issueFilters = newIssueFilters();
     const categoriesModule = AppModules.issueCategories;
     if (categoriesModule.active) {
-      const [field, mode] = String(categoriesModule.categorySort).split('_');
+      const [field, mode] = (asText(categoriesModule.categorySort) ?? '').split(
+        '_',
+      );
       this.issueSort = {field, mode};
     } else {
       this.issueSort = {field: 'date', mode: 'desc'};
@@ -470,7 +497,7 @@ export class CatalogueStore {
   }
 
   filterCategory(name: string): void {
-    const category = name === 'All Categories' ? '' : String(name ?? '');
+    const category = name === 'All Categories' ? '' : (asText(name) ?? '');
     switch (Navigation.activeTab) {
       case NavigationKeys.ISSUE_SHELF_KEY:
         this.issueFilters.category = category;

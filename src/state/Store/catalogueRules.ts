@@ -7,6 +7,7 @@ import type {
   FilterStatus,
   IssueRecord,
 } from '../../host/hostContract';
+import {asNumber} from '../../resources/hostValues';
 
 export interface SortRecord {
   field: string;
@@ -169,7 +170,7 @@ function releaseMillis(issue: IssueRecord): number {
 }
 
 function idOrder(a: IssueRecord, b: IssueRecord): number {
-  const difference = Number(a.id) - Number(b.id);
+  const difference = (asNumber(a.id) ?? NaN) - (asNumber(b.id) ?? NaN);
   return Number.isNaN(difference) ? 0 : difference;
 }
 

@@ -1,6 +1,7 @@
 // Reading the shell's records: the shell's values are not validated, so
 // anything that is no record is left out, and records are matched by id.
 import type {IssueRecord, SubscriptionProduct} from '../../host/hostContract';
+import {asInteger, asNumber} from '../../resources/hostValues';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,17 +13,24 @@ export function issueRecords(list: unknown[]): IssueRecord[] {
   return list.filter(isRecord) as IssueRecord[];
 }
 
-/** The number a configured issue list names an issue by. */
+/** The number a configured issue list names an issue by; NaN for an id that is none. */
 export function issueNumber(id: unknown): number {
-  return Number.parseInt(String(id), 10);
+  return asInteger(id) ?? Number.NaN;
 }
 
-// A configured entry that is no number names no issue or category; kept as
-// NaN, it would match every id that is no number either.
+// A configured entry that is no number (nor a numeral) names no issue or
+// category; kept as NaN, it would match every id that is no number either.
 export function numberList(value: unknown): number[] {
-  return Array.isArray(value)
-    ? value.map(Number).filter(number => !Number.isNaN(number))
-    : [];
+  const numbers: number[] = [];
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      const number = asNumber(entry);
+      if (number !== undefined) {
+        numbers.push(number);
+      }
+    }
+  }
+  return numbers;
 }
 
 /** Puts `record` in place of the element with its id; false when there is none. */

@@ -7,6 +7,7 @@ import type {
   SkeletonSentinel,
 } from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
+import {asText} from '../../resources/hostValues';
 import {Metrics} from '../../resources/metrics';
 
 export type IssueItemType =
@@ -63,9 +64,12 @@ export function isSkeleton(record: {id?: unknown}): boolean {
   return record.id === SKELETON_ID;
 }
 
-/** The card kind of the issue rows, from the issue list module's `itemStyle`. */
+/**
+ * The card kind of the issue rows, from the issue list module's `itemStyle`.
+ * A style that is none of the three names a row type no shelf draws.
+ */
 export function issueItemType(itemStyle: unknown): IssueItemType {
-  return `${String(itemStyle)}IssueItem` as IssueItemType;
+  return `${asText(itemStyle) ?? ''}IssueItem` as IssueItemType;
 }
 
 export interface SpotlightLayout {

@@ -1,6 +1,7 @@
 // The rows each shelf shows, built from the catalogue's filtered lists and
 // the module configuration, in the configured module order.
 import type {ArticleRecord, IssueRecord} from '../../host/hostContract';
+import {asColour, asText} from '../../resources/hostValues';
 import type {AppModulesStore, ModuleRecord} from '../AppModules';
 import {articleMatches} from './catalogueRules';
 import {
@@ -147,22 +148,27 @@ export function articleRows(
   if (rows.length === 0) {
     rows = [{id: NO_RESULT_ROW_ID}];
   }
-  if (!searchMode && !String(rows[0].id).includes(BANNER_ROW_ID)) {
+  if (!searchMode && !(asText(rows[0].id) ?? '').includes(BANNER_ROW_ID)) {
     rows.unshift({id: BANNER_ROW_ID});
   }
   return rows;
 }
 
-/** The shelf's colour: that of the first of these modules that is on. */
+const WHITE = '#FFFFFF';
+
+/**
+ * The shelf's colour: that of the first of these modules that is on. A
+ * colour that is no text draws nothing over the white of the root.
+ */
 export function shelfBackgroundColor(modules: AppModulesStore): string {
   if (modules.issueList.active) {
-    return String(modules.issueList.shelfBackgroundColor);
+    return asColour(modules.issueList.shelfBackgroundColor) ?? WHITE;
   }
   if (modules.issueSpotlight.active) {
-    return String(modules.issueSpotlight.backgroundColor);
+    return asColour(modules.issueSpotlight.backgroundColor) ?? WHITE;
   }
   if (modules.issueCategories.active) {
-    return String(modules.issueCategories.backgroundColor);
+    return asColour(modules.issueCategories.backgroundColor) ?? WHITE;
   }
-  return '#FFFFFF';
+  return WHITE;
 }
