@@ -1,7 +1,11 @@
 // The augmented-reality camera.
 import {type ShellKit} from './kit';
 
-export function augmentedRealityScreen({el, show}: ShellKit): void {
+export function augmentedRealityScreen({
+  el,
+  closeButton,
+  show,
+}: ShellKit): void {
   void show<void>(
     'augmentedReality',
     'full',
@@ -9,16 +13,7 @@ export function augmentedRealityScreen({el, show}: ShellKit): void {
       'div',
       {class: 'shell-camera'},
       el('div', {class: 'shell-caption'}, 'Shell screen · AR camera'),
-      el(
-        'button',
-        {
-          type: 'button',
-          class: 'shell-close',
-          'data-action': 'close',
-          'aria-label': 'Close',
-        },
-        '×',
-      ),
+      closeButton(),
       el('div', {class: 'shell-frame'}),
       el('p', {}, 'Point the camera at a page marked with the AR symbol.'),
     ),

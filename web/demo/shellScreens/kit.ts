@@ -39,21 +39,26 @@ export function createShellKit(doc: Document) {
     );
   }
 
+  /** The × that closes the screen without an answer. */
+  function closeButton(): HTMLElement {
+    return el(
+      'button',
+      {
+        type: 'button',
+        class: 'shell-close',
+        'data-action': 'close',
+        'aria-label': 'Close',
+      },
+      '×',
+    );
+  }
+
   function caption(): HTMLElement {
     return el(
       'div',
       {class: 'shell-caption'},
       el('span', {}, 'Shell screen'),
-      el(
-        'button',
-        {
-          type: 'button',
-          class: 'shell-close',
-          'data-action': 'close',
-          'aria-label': 'Close',
-        },
-        '×',
-      ),
+      closeButton(),
     );
   }
 
@@ -131,7 +136,7 @@ export function createShellKit(doc: Document) {
     setTimeout(() => toast.remove(), 2600);
   }
 
-  return {el, button, caption, show, field, valueOf, notice};
+  return {el, button, caption, closeButton, show, field, valueOf, notice};
 }
 
 export type ShellKit = ReturnType<typeof createShellKit>;

@@ -3,7 +3,7 @@ import type {IssueRecord} from '../../../src/host/hostContract';
 import {type ShellKit} from './kit';
 
 export function readIssueScreen(
-  {el, show}: ShellKit,
+  {el, closeButton, show}: ShellKit,
   issue: IssueRecord,
 ): void {
   void show<void>(
@@ -13,16 +13,7 @@ export function readIssueScreen(
       'div',
       {class: 'shell-reader'},
       el('div', {class: 'shell-caption'}, 'Shell screen · reading view'),
-      el(
-        'button',
-        {
-          type: 'button',
-          class: 'shell-close',
-          'data-action': 'close',
-          'aria-label': 'Close',
-        },
-        '×',
-      ),
+      closeButton(),
       issue.cover ? el('img', {src: issue.cover, alt: issue.title}) : null,
       el(
         'div',

@@ -4,7 +4,7 @@ import {type ShellKit} from './kit';
 import {type StoryChoice} from './ShellScreens';
 
 export function readStoryScreen(
-  {el, button, show}: ShellKit,
+  {el, closeButton, button, show}: ShellKit,
   article: ArticleRecord,
 ): Promise<StoryChoice> {
   const locked = article.status === 'unlockable';
@@ -19,16 +19,7 @@ export function readStoryScreen(
       'div',
       {class: 'shell-story'},
       el('div', {class: 'shell-caption'}, 'Shell screen · story'),
-      el(
-        'button',
-        {
-          type: 'button',
-          class: 'shell-close',
-          'data-action': 'close',
-          'aria-label': 'Close',
-        },
-        '×',
-      ),
+      closeButton(),
       el('h2', {class: 'shell-title'}, String(article.title ?? '')),
       article.thumb ? el('img', {src: article.thumb, alt: ''}) : null,
       el('p', {class: 'shell-text'}, String(article.info ?? '')),
