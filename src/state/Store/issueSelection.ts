@@ -1,9 +1,17 @@
 // Which issues of the filtered catalogue each part of the magazine shelf
 // shows: the spotlight's configured issues, the issue list, and one entry
 // per configured category.
+import {observable} from 'mobx';
+
 import type {CategoryRecord, IssueRecord} from '../../host/hostContract';
-import {sortIssues, type SortRecord} from './catalogueRules';
-import {issueNumber} from './hostRecords';
+import type {AppModulesStore} from '../AppModules';
+import {
+  applyIssueFilters,
+  sortIssues,
+  type IssueFilterRecord,
+  type SortRecord,
+} from './catalogueRules';
+import {issueNumber, numberList} from './hostRecords';
 import type {CategoryEntry} from './rows';
 
 /** The first issue of each selected number, in the selection's order. */
@@ -56,11 +64,14 @@ export function categoryEntries(
   // One pass over the issues, however many categories are configured.
   const byCategory = new Map<number, IssueRecord[]>();
   for (const issue of working) {
-    if (!Array.isArray(issue.category_ids)) {
+    const ids = issue.category_ids;
+    if (!Array.isArray(ids)) {
       continue;
     }
-    for (const categoryId of new Set(issue.category_ids)) {
-      if (wanted.has(categoryId)) {
+    for (let at = 0; at < ids.length; at += 1) {
+      const categoryId = ids[at];
+      // An id named twice by one issue counts once.
+      if (wanted.has(categoryId) && ids.indexOf(categoryId) === at) {
         const group = byCategory.get(categoryId);
         if (group) {
           group.push(issue);
@@ -79,9 +90,40 @@ export function categoryEntries(
       entries.push({
         id: categoryId,
         title: category.title,
-        issues: sortIssues(issues, sort),
+        // An observable list: an issue event replaces a record in it in
+        // place, and the category row that shows it redraws itself.
+        issues: observable.array(sortIssues(issues, sort), {deep: false}),
       });
     }
   }
   return entries;
+}
+
+/** The magazine's working lists, made from the catalogue with the shelf's filters and sort. */
+export function magazineSelection(
+  issueData: readonly IssueRecord[],
+  categoryData: readonly CategoryRecord[],
+  filters: IssueFilterRecord,
+  sort: SortRecord,
+  modules: AppModulesStore,
+): {
+  spotlight: IssueRecord[];
+  issues: IssueRecord[];
+  categories: CategoryEntry[];
+} {
+  const working = applyIssueFilters(issueData, filters);
+  const selected = numberList(modules.issueSpotlight.selectedIssues);
+  return {
+    spotlight: spotlightSelection(working, selected),
+    issues: sortIssues(
+      listedIssues(working, selected, modules.issueList.showSpotlightIssue),
+      sort,
+    ),
+    categories: categoryEntries(
+      working,
+      numberList(modules.issueCategories.categories),
+      categoryData,
+      sort,
+    ),
+  };
 }

@@ -1,0 +1,308 @@
+// What the catalogue store holds and what its shelves show: the records the
+// shell has sent, the working lists of each shelf, the values derived from
+// them, and the rebuilds and publications of the shelves' rows. The host's
+// operations on it are in CatalogueStore.
+import {action, computed, makeObservable, observable} from 'mobx';
+import type {DataProvider} from 'recyclerlistview';
+import type {
+  ArticleRecord,
+  BannerRecord,
+  CategoryRecord,
+  IssueRecord,
+  ReaderRecord,
+  SubscriptionProduct,
+} from '../../host/hostContract';
+import {AppModules} from '../AppModules';
+import {UIState} from '../UIState';
+import type {FeedArticle} from './articleFeed';
+import {
+  applyIssueFilters,
+  filterArticlesByCategory,
+  matchingCategories,
+  matchingIssues,
+  sortIssues,
+} from './catalogueRules';
+import {
+  articleRowsTemplate,
+  issueRowsTemplate,
+  publishRows,
+} from './dataSources';
+import {cheapestSubscription} from './hostRecords';
+import type {ShelfPublications} from './issueReplacement';
+import {magazineSelection} from './issueSelection';
+import {
+  IssueRowBlock,
+  type ArticleRow,
+  type CategoryEntry,
+  type LibraryRow,
+  type MagazineRow,
+} from './rows';
+import {ShelfPublication} from './shelfPublication';
+import {ShelfSettings} from './shelfSettings';
+import {
+  articleRows,
+  libraryPlan,
+  magazineCounts,
+  magazinePlan,
+  planRows,
+  shelfBackgroundColor,
+} from './shelfRows';
+
+export abstract class CatalogueShelves extends ShelfSettings {
+  bannerData: BannerRecord[] = [];
+  readerData: ReaderRecord = {};
+  subscriptionData: SubscriptionProduct[] = [];
+  issueData: IssueRecord[] = [];
+  categoryData: CategoryRecord[] = [];
+
+  filteredIssueListData: IssueRecord[] = [];
+  filteredIssueSpotlightData: IssueRecord[] = [];
+  filteredCategoryData: CategoryEntry[] = [];
+  // magDataProvider, libDataProvider and aDataProvider are the documented
+  // field names of the row templates, kept as they stand.
+  readonly magDataProvider: DataProvider = issueRowsTemplate();
+  magazineDataProvider: DataProvider | undefined = undefined;
+
+  libraryData: IssueRecord[] = [];
+  filteredLibraryData: IssueRecord[] = [];
+  isSupportTabLibrary = false;
+  readonly libDataProvider: DataProvider = issueRowsTemplate();
+  libraryDataProvider: DataProvider | undefined = undefined;
+
+  readonly articleLimit = 20;
+  articleReachEnd = false;
+  articleData: FeedArticle[] = [];
+  filteredArticleData: FeedArticle[] = [];
+  readonly aDataProvider: DataProvider = articleRowsTemplate();
+  articlesDataProvider: DataProvider | undefined = undefined;
+
+  private readonly magazineIssueRows = new IssueRowBlock();
+  private readonly libraryIssueRows = new IssueRowBlock();
+  protected readonly publications: ShelfPublications = {
+    magazine: new ShelfPublication<MagazineRow>(),
+    library: new ShelfPublication<LibraryRow>(),
+  };
+
+  constructor() {
+    super();
+    const keptAlive = computed({keepAlive: true});
+    makeObservable<CatalogueShelves>(this, {
+      bannerData: observable.shallow,
+      readerData: observable.ref,
+      subscriptionData: observable.shallow,
+      issueData: observable.shallow,
+      categoryData: observable.shallow,
+      filteredIssueListData: observable.shallow,
+      filteredIssueSpotlightData: observable.shallow,
+      filteredCategoryData: observable.shallow,
+      magazineDataProvider: observable.ref,
+      libraryData: observable.shallow,
+      filteredLibraryData: observable.shallow,
+      isSupportTabLibrary: observable,
+      libraryDataProvider: observable.ref,
+      articleReachEnd: observable,
+      articleData: observable.shallow,
+      filteredArticleData: observable.shallow,
+      articlesDataProvider: observable.ref,
+
+      reader: computed,
+      banners: computed,
+      subscription: computed,
+      totalFilteredIssue: computed,
+      extraData: computed,
+      issueList: keptAlive,
+      spotlightIssues: keptAlive,
+      categories: keptAlive,
+      libraryList: keptAlive,
+      magazine: keptAlive,
+      library: keptAlive,
+      articles: keptAlive,
+      shelfBackgroundColor: computed,
+
+      updateIssueDataProvider: action.bound,
+      updateLibraryDataProvider: action.bound,
+      updateArticleDataProvider: action.bound,
+      updateDataAndProvider: action.bound,
+      updateDataProvider: action.bound,
+      publishMagazineRows: action.bound,
+      publishLibraryRows: action.bound,
+      publishArticleRows: action.bound,
+    });
+  }
+
+  get reader(): ReaderRecord {
+    return this.readerData;
+  }
+
+  get banners(): BannerRecord[] {
+    return this.bannerData.slice();
+  }
+
+  /** The cheapest subscription product; the first of equals wins. */
+  get subscription(): SubscriptionProduct | undefined {
+    return cheapestSubscription(this.subscriptionData);
+  }
+
+  get totalFilteredIssue(): number {
+    return this.onMagazineTab
+      ? applyIssueFilters(this.issueData, this.issueFilters).length
+      : applyIssueFilters(this.libraryData, this.libraryFilters).length;
+  }
+
+  get extraData(): unknown[] {
+    return [
+      this.totalFilteredIssue,
+      this.libraryFilters.status.slice(),
+      this.librarySort.field,
+      this.librarySort.mode,
+      this.issueFilters.status.slice(),
+      this.issueSort.field,
+      this.issueSort.mode,
+    ];
+  }
+
+  get issueList(): IssueRecord[] {
+    return matchingIssues(this.filteredIssueListData, this.issueSearchKeyword);
+  }
+
+  get spotlightIssues(): IssueRecord[] {
+    return matchingIssues(
+      this.filteredIssueSpotlightData,
+      this.issueSearchKeyword,
+    );
+  }
+
+  get categories(): CategoryEntry[] {
+    return matchingCategories(
+      this.filteredCategoryData,
+      this.issueSearchKeyword,
+    );
+  }
+
+  get libraryList(): IssueRecord[] {
+    return matchingIssues(this.filteredLibraryData, this.librarySearchKeyword);
+  }
+
+  get magazine(): MagazineRow[] {
+    const lists = {
+      issues: this.issueList,
+      spotlight: this.spotlightIssues,
+      categories: this.categories,
+    };
+    const counts = magazineCounts(
+      lists,
+      UIState.searchMode,
+      this.subscriptionData.length,
+    );
+    return planRows(magazinePlan(counts, AppModules), lists, (list, type) =>
+      this.magazineIssueRows.rowsFor(list, type),
+    );
+  }
+
+  get library(): LibraryRow[] {
+    const issues = this.libraryList;
+    return planRows(
+      libraryPlan(issues.length, AppModules),
+      {issues, categories: []},
+      (list, type) => this.libraryIssueRows.rowsFor(list, type),
+    );
+  }
+
+  get articles(): ArticleRow[] {
+    return articleRows(
+      this.filteredArticleData,
+      this.articleSearchKeyword,
+      UIState.searchMode,
+    );
+  }
+
+  get shelfBackgroundColor(): string {
+    return shelfBackgroundColor(AppModules);
+  }
+
+  // ---- rebuilds and publication ----
+
+  updateIssueDataProvider(): void {
+    const selection = magazineSelection(
+      this.issueData,
+      this.categoryData,
+      this.issueFilters,
+      this.issueSort,
+      AppModules,
+    );
+    this.filteredIssueSpotlightData = selection.spotlight;
+    this.filteredIssueListData = selection.issues;
+    this.filteredCategoryData = selection.categories;
+    this.publications.magazine.rebuilt();
+    this.publishMagazineRows();
+  }
+
+  updateLibraryDataProvider(): void {
+    const working = applyIssueFilters(this.libraryData, this.libraryFilters);
+    this.filteredLibraryData = sortIssues(working, this.librarySort);
+    this.publications.library.rebuilt();
+    this.publishLibraryRows();
+  }
+
+  updateArticleDataProvider(): void {
+    const category = this.articleFilters.category;
+    this.filteredArticleData = category
+      ? (filterArticlesByCategory(
+          this.articleData as ArticleRecord[],
+          category,
+        ) as FeedArticle[])
+      : this.articleData;
+    this.publishArticleRows();
+  }
+
+  updateDataAndProvider(): void {
+    this.updateArticleDataProvider();
+    this.updateIssueDataProvider();
+    this.updateLibraryDataProvider();
+  }
+
+  updateDataProvider(): void {
+    if (this.onMagazineTab) {
+      this.updateIssueDataProvider();
+    } else {
+      this.updateLibraryDataProvider();
+    }
+  }
+
+  publishMagazineRows(): void {
+    const lists = {
+      issues: this.filteredIssueListData,
+      spotlight: this.filteredIssueSpotlightData,
+      categories: this.filteredCategoryData,
+    };
+    // Without a keyword the rows show the working lists as they are, so
+    // their plan follows from the lists' lengths alone.
+    const counts = magazineCounts(
+      lists,
+      UIState.searchMode,
+      this.subscriptionData.length,
+    );
+    this.magazineDataProvider = this.publications.magazine.publish(
+      this.magDataProvider,
+      this.issueSearchKeyword ? undefined : magazinePlan(counts, AppModules),
+      counts.issues,
+      () => this.magazine,
+    );
+  }
+
+  publishLibraryRows(): void {
+    const issueCount = this.filteredLibraryData.length;
+    this.libraryDataProvider = this.publications.library.publish(
+      this.libDataProvider,
+      this.librarySearchKeyword
+        ? undefined
+        : libraryPlan(issueCount, AppModules),
+      issueCount,
+      () => this.library,
+    );
+  }
+
+  publishArticleRows(): void {
+    this.articlesDataProvider = publishRows(this.aDataProvider, this.articles);
+  }
+}
