@@ -35,6 +35,33 @@ function rowCount(rows: DataProvider | undefined): number {
   return rows ? rows.getSize() : 0;
 }
 
+/** A shelf's layout source, which can also tell whether two rows take the same place. */
+export class ShelfLayout<Row> extends LayoutProvider {
+  constructor(
+    getLayoutType: (position: number) => ListLayoutType,
+    setLayout: (type: ListLayoutType, size: Dimension) => void,
+    private readonly sizing: ShelfRowSizing<Row>,
+  ) {
+    super(getLayoutType, setLayout);
+  }
+
+  /** Whether a row drawn in place of another is of its kind and size, so nothing after it moves. */
+  sameLayout(before: Row, after: Row): boolean {
+    if (before === after) {
+      return true;
+    }
+    if (before === undefined || after === undefined) {
+      return false;
+    }
+    if (this.sizing.kindOf(before) !== this.sizing.kindOf(after)) {
+      return false;
+    }
+    const a = this.sizing.sizeOf(before) ?? NO_SIZE;
+    const b = this.sizing.sizeOf(after) ?? NO_SIZE;
+    return a.width === b.width && a.height === b.height;
+  }
+}
+
 /**
  * Makes a shelf's layout source. `rows` gives the data source the list shows
  * at the time of asking; the source is made once and reads the store at
@@ -43,7 +70,7 @@ function rowCount(rows: DataProvider | undefined): number {
 export function createShelfLayout<Row>(
   rows: () => DataProvider | undefined,
   sizing: ShelfRowSizing<Row>,
-): LayoutProvider {
+): ShelfLayout<Row> {
   const layoutKey = (position: number): ShelfLayoutKey<Row> => {
     const row = rows()?.getDataForIndex(position) as Row;
     return {
@@ -61,8 +88,9 @@ export function createShelfLayout<Row>(
     size.width = width;
     size.height = isLast ? height + LAST_ROW_EXTRA_HEIGHT : height;
   };
-  return new LayoutProvider(
+  return new ShelfLayout<Row>(
     layoutKey as unknown as (position: number) => ListLayoutType,
     sizeOfKey as unknown as (type: ListLayoutType, size: Dimension) => void,
+    sizing,
   );
 }
