@@ -122,10 +122,18 @@
     return texts;
   }
 
-  /** The issue titles of the nearest view around `view` that shows any. */
+  /**
+   * The issue titles of the nearest view around `view` that shows any, or
+   * that is named after an issue (a category strip's cover tile, which
+   * shows no title text).
+   */
   function enclosingTitles(snapshot, view) {
     var chain = [view].concat(ancestors(snapshot, view));
     for (var i = 0; i < chain.length; i++) {
+      var label = chain[i].props.accessibilityLabel;
+      if (inputs.issueTitles.indexOf(label) >= 0) {
+        return [label];
+      }
       var shown = subtreeTexts(chain[i]).filter(function (text) {
         return inputs.issueTitles.indexOf(text) >= 0;
       });
