@@ -12,8 +12,12 @@ describe('the gallery', () => {
     }
     expect(screen.getByTestId('gallery-button-danger-icon')).toBeTruthy();
     expect(screen.getByTestId('gallery-status-downloading')).toBeTruthy();
-    expect(screen.getAllByText('42%')).toHaveLength(3);
-    expect(screen.getByTestId('gallery-loader')).toBeTruthy();
+    expect(
+      screen.getAllByText('42%', {includeHiddenElements: true}),
+    ).toHaveLength(3);
+    expect(
+      screen.getByTestId('gallery-loader', {includeHiddenElements: true}),
+    ).toBeTruthy();
     expect(screen.getByText('No items found!')).toBeTruthy();
   });
 

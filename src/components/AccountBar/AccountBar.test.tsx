@@ -139,3 +139,36 @@ describe('AccountBar', () => {
     expect(labelOf('right')).toEqual(['SIGN OUT']);
   });
 });
+
+describe('AccountBar for screen readers', () => {
+  test.each<[string, ReaderRecord, string[]]>([
+    ['signed out', {}, ['LOG IN', 'SIGN UP']],
+    [
+      'signed in',
+      {email: 'jane@example.com', name: 'Jane'},
+      ['Account of Jane', 'Sign Out'],
+    ],
+    [
+      'signed in without a name',
+      {email: 'jane@example.com'},
+      ['Account', 'Sign Out'],
+    ],
+  ])('%s, the buttons are named after what they do', (_case, reader, names) => {
+    signIn(reader);
+    showBar();
+    expect(
+      screen.getAllByRole('button').map(b => b.props.accessibilityLabel),
+    ).toEqual(names);
+  });
+
+  test('while a call waits for the host, both buttons are busy', () => {
+    globalThis.testHost.answerMode = 'never';
+    signIn({});
+    showBar();
+    fireEvent.press(screen.getByRole('button', {name: 'LOG IN'}));
+    for (const button of screen.getAllByRole('button')) {
+      expect(button).toBeBusy();
+    }
+    globalThis.testHost.answerMode = 'immediate';
+  });
+});

@@ -1,6 +1,7 @@
 // The account bar at the foot of the magazine shelf: log in and sign up for
 // an anonymous reader, the account and sign out for a signed-in one. The bar
 // follows the reader record the host sends after it has done the work.
+// While one of its calls waits for the host, both buttons say they are busy.
 import React from 'react';
 import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
@@ -13,6 +14,9 @@ import type {TranslationKey} from '../../resources/i18n';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {CatalogueStore} from '../../state/Store';
 import {ActionButton} from '../ActionButton';
+import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {readerText} from '../accessibility/readerTexts';
+import {TEXT_SCALE} from '../accessibility/targets';
 import {lookup} from './AccountBar.styles';
 
 export interface AccountBarProps {
@@ -29,7 +33,15 @@ export function isSignedIn(reader: ReaderRecord | undefined): boolean {
 const capitals = (key: TranslationKey) => translate(key).toUpperCase();
 
 class AccountBar extends React.Component<AccountBarProps> {
-  RMActive = true;
+  private readonly hostCalls = new HostCallState();
+
+  get RMActive(): boolean {
+    return this.hostCalls.RMActive;
+  }
+
+  set RMActive(active: boolean) {
+    this.hostCalls.RMActive = active;
+  }
 
   private call(operation: (done: Completion) => void) {
     guardedHostCall(this, operation);
@@ -51,24 +63,31 @@ class AccountBar extends React.Component<AccountBarProps> {
       ? {
           icon: 'signUp',
           title: name ? name.toUpperCase() : capitals('TAB_BAR_ACCOUNT'),
+          accessibilityLabel: name
+            ? readerText('A11Y_ACCOUNT_OF', {name})
+            : translate('TAB_BAR_ACCOUNT'),
           onPress: this.openAccount,
         }
       : {
           icon: 'signIn',
           title: capitals('SIGNIN_TITLE'),
+          accessibilityLabel: translate('SIGNIN_TITLE'),
           onPress: this.loginAccount,
         };
     const right = signedIn
       ? {
           icon: 'signIn',
           title: capitals('PROFILE_BUTTON_SIGNOUT'),
+          accessibilityLabel: translate('PROFILE_BUTTON_SIGNOUT'),
           onPress: this.logoutAccount,
         }
       : {
           icon: 'signUp',
           title: capitals('SIGNUP_TITLE'),
+          accessibilityLabel: translate('SIGNUP_TITLE'),
           onPress: this.signupAccount,
         };
+    const waiting = waitingState(this);
     return (
       <View
         testID={testID}
@@ -79,6 +98,8 @@ class AccountBar extends React.Component<AccountBarProps> {
           color={textColor}
           iconColor={textColor}
           style={lookup('button button.left')}
+          accessibilityState={waiting}
+          maxFontSizeMultiplier={TEXT_SCALE.body}
           {...left}
         />
         <ActionButton
@@ -87,6 +108,8 @@ class AccountBar extends React.Component<AccountBarProps> {
           color={textColor}
           iconColor={textColor}
           style={lookup('button button.right')}
+          accessibilityState={waiting}
+          maxFontSizeMultiplier={TEXT_SCALE.body}
           rtl
           {...right}
         />

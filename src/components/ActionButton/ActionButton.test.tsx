@@ -123,11 +123,11 @@ describe('ActionButton caller colours', () => {
       title: 'BUY',
       class: 'danger',
       color: '#123456',
-      style: [{borderColor: '#ABCDEF'}, {marginRight: 8, height: 40}],
+      style: [{borderColor: '#ABCDEF'}, {marginEnd: 8, height: 40}],
     });
     expect(box()).toMatchObject({
       borderColor: '#ABCDEF',
-      marginRight: 8,
+      marginEnd: 8,
       height: 40,
     });
   });
@@ -182,5 +182,57 @@ describe('ActionButton press', () => {
     expect(
       screen.UNSAFE_getByProps({underlayColor: 'rgba(0,0,0,0.15)'}),
     ).toBeTruthy();
+  });
+});
+
+describe('ActionButton for screen readers and fingers', () => {
+  test.each<[string, ActionButtonProps, string]>([
+    ['a label names the button', {title: 'READ'}, 'READ'],
+    [
+      'a label of its own wins over the drawn one',
+      {title: 'READ', accessibilityLabel: 'Read Northern Lights — No. 1'},
+      'Read Northern Lights — No. 1',
+    ],
+    [
+      'an icon alone is named by its label',
+      {icon: 'trash', accessibilityLabel: 'Delete Northern Lights — No. 1'},
+      'Delete Northern Lights — No. 1',
+    ],
+  ])('%s', (_case, props, name) => {
+    renderButton(props);
+    expect(screen.getByRole('button', {name})).toBeTruthy();
+  });
+
+  test('a button waiting for the host says it is busy', () => {
+    renderButton({title: 'SIGN OUT', accessibilityState: {busy: true}});
+    expect(screen.getByRole('button', {name: 'SIGN OUT'})).toBeBusy();
+  });
+
+  test.each<[string, ActionButtonProps, number, number]>([
+    ['a 30-high box', {title: 'READ', class: 'default'}, 44, 44],
+    ['a 30-wide circle', {icon: 'trash'}, 44, 44],
+    [
+      'the 54-high account bar button',
+      {title: 'LOG IN', class: 'account'},
+      54,
+      44,
+    ],
+  ])('%s is touched over at least 44 × 44', (_case, props, high, wide) => {
+    renderButton(props);
+    const button = screen.getByTestId('button');
+    const {top, bottom, left, right} = button.props.hitSlop;
+    const drawn = box();
+    const height = Number(drawn.height ?? 30);
+    const width = Number(drawn.width ?? drawn.minWidth ?? 40);
+    expect(height + top + bottom).toBeGreaterThanOrEqual(high);
+    expect(width + left + right).toBeGreaterThanOrEqual(wide);
+  });
+
+  test('the label follows the system text size up to one and a half times, on one line', () => {
+    renderButton({title: 'UPDATING PRICE'});
+    const text = screen.getByText('UPDATING PRICE');
+    expect(text.props.allowFontScaling).toBe(true);
+    expect(text.props.maxFontSizeMultiplier).toBe(1.5);
+    expect(text.props.numberOfLines).toBe(1);
   });
 });

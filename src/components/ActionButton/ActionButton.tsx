@@ -2,7 +2,13 @@
 // outlined box coloured by a colour class or by the caller's colour.
 import React from 'react';
 import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
-import type {StyleProp, ViewStyle} from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  AccessibilityState,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {BrandIcon} from '../SvgIcon';
@@ -10,7 +16,15 @@ import {icon as iconTableEntry} from '../../resources/icons';
 import type {ColorMap} from '../../resources/icons';
 import type {StyleRecord} from '../../resources/styleLookup';
 import type {FontStore} from '../../state/Font';
+import {hitSlopFor, TEXT_SCALE} from '../accessibility/targets';
 import {ICON_SIZE, lookup, PRESSED_UNDERLAY} from './ActionButton.styles';
+
+/** Icons that point along the reading direction, drawn mirrored right to left. */
+const DIRECTIONAL_ICONS: ReadonlySet<string> = new Set(['back', 'signIn']);
+
+/** The drawn size of a box without a size of its own: 30 high, at least 40 wide. */
+const BOX_HEIGHT = 30;
+const BOX_MIN_WIDTH = 40;
 
 export interface ActionButtonProps {
   /** The label, drawn as given; callers upper-case it where they want capitals. */
@@ -28,8 +42,35 @@ export interface ActionButtonProps {
   color?: string;
   /** Extra style of the box, over everything else. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * What a screen reader says, naming what the button acts on ("Delete
+   * Northern Lights — No. 1"); the title when absent. An icon-only button
+   * needs one.
+   */
+  accessibilityLabel?: string;
+  /** Busy or disabled while the host has not answered, selected, checked. */
+  accessibilityState?: AccessibilityState;
+  accessibilityActions?: ReadonlyArray<AccessibilityActionInfo>;
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** How far the label may grow with the system's text size; 1.5 unless a bar needs less. */
+  maxFontSizeMultiplier?: number;
+  onFocus?: () => void;
+  onBlur?: () => void;
   testID?: string;
   Font?: FontStore;
+}
+
+// The touch area grows to 44 × 44 around the drawn box; a box whose width
+// follows its label counts with its least width.
+function drawnHeight(box: StyleRecord): number {
+  return typeof box.height === 'number' ? box.height : BOX_HEIGHT;
+}
+
+function drawnWidth(box: StyleRecord): number {
+  if (typeof box.width === 'number') {
+    return box.width;
+  }
+  return typeof box.minWidth === 'number' ? box.minWidth : BOX_MIN_WIDTH;
 }
 
 class ActionButton extends React.Component<ActionButtonProps> {
@@ -48,12 +89,22 @@ class ActionButton extends React.Component<ActionButtonProps> {
         tint={iconColor}
         pngStyle={lookup('icon')}
         resizeMode="contain"
+        mirrorInRtl={DIRECTIONAL_ICONS.has(name)}
       />
     );
   }
 
   render() {
     const {title, icon, onPress, rtl, color, style, testID, Font} = this.props;
+    const {
+      accessibilityLabel,
+      accessibilityState,
+      accessibilityActions,
+      onAccessibilityAction,
+      maxFontSizeMultiplier = TEXT_SCALE.button,
+      onFocus,
+      onBlur,
+    } = this.props;
     const colorClass = this.props.class ?? 'transparent';
     const circle = icon && !title ? ' highlight.circle' : '';
 
@@ -75,7 +126,12 @@ class ActionButton extends React.Component<ActionButtonProps> {
     }
     if (title) {
       parts.push(
-        <Text key="title" style={lookup(`text text.${colorClass}`, labelExtra)}>
+        <Text
+          key="title"
+          numberOfLines={1}
+          allowFontScaling
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          style={lookup(`text text.${colorClass}`, labelExtra)}>
           {title}
         </Text>,
       );
@@ -84,13 +140,24 @@ class ActionButton extends React.Component<ActionButtonProps> {
       parts.reverse();
     }
 
+    const boxStyle = lookup(
+      `highlight highlight.${colorClass}${circle}`,
+      boxExtra,
+    );
     return (
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel || title || undefined}
+        accessibilityState={accessibilityState}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
+        hitSlop={hitSlopFor(drawnWidth(boxStyle), drawnHeight(boxStyle))}
         underlayColor={PRESSED_UNDERLAY}
         onPress={onPress}
-        style={lookup(`highlight highlight.${colorClass}${circle}`, boxExtra)}>
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={boxStyle}>
         <View style={lookup('view')}>{parts}</View>
       </TouchableHighlight>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, configure} from '@testing-library/react-native';
 
 import type {BannerRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
@@ -9,6 +9,22 @@ import {Bundle} from '../../state/Bundle';
 import {Store} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import BannerCarousel, {autoplaySettings} from './BannerCarousel';
+
+// The reader's reduced-motion setting, as the tests set it.
+jest.mock('../../resources/motion', () => {
+  const {observable} = jest.requireActual('mobx');
+  const reduced = observable.box(false);
+  return {motionReduced: () => reduced.get(), reducedMotion: reduced};
+});
+const {reducedMotion} = jest.requireMock('../../resources/motion') as {
+  reducedMotion: {set(reduced: boolean): void};
+};
+const reduceMotion = (reduced: boolean) =>
+  act(() => runInAction(() => reducedMotion.set(reduced)));
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 const WIDTH = 375;
 const banner = (n: number): BannerRecord => ({
@@ -243,6 +259,74 @@ describe('drawing', () => {
     fireEvent.press(screen.getByTestId('banner-0'));
     expect(testHost.callsOf('tapBanner').map(call => call.args[0])).toEqual([
       {},
+    ]);
+  });
+});
+
+describe('holding still', () => {
+  checkNothingWaitsAfterwards();
+  afterEach(() => reduceMotion(false));
+
+  const banner0 = () => screen.getByTestId('banner-0');
+
+  test.each<[string, () => void, () => void]>([
+    ['reduced motion', () => reduceMotion(true), () => reduceMotion(false)],
+    [
+      'a focused banner',
+      () => fireEvent(banner0(), 'focus'),
+      () => fireEvent(banner0(), 'blur'),
+    ],
+    [
+      'a finger on a banner',
+      () => fireEvent(banner0(), 'pressIn'),
+      () => fireEvent(banner0(), 'pressOut'),
+    ],
+    [
+      "the reader's pause",
+      () =>
+        fireEvent.press(
+          screen.getByRole('button', {name: 'Pause the banners'}),
+        ),
+      () =>
+        fireEvent.press(screen.getByRole('button', {name: 'Play the banners'})),
+    ],
+  ])(
+    '%s stops auto-advance; after it the banner shown stays a whole interval',
+    (_cause, hold, release) => {
+      given(THREE, 3);
+      showCarousel();
+      wait(2000);
+      hold();
+      wait(9000);
+      expect(activeDot()).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+      release();
+      wait(2999);
+      expect(activeDot()).toBe(0);
+      wait(1);
+      expect(activeDot()).toBe(1);
+    },
+  );
+
+  test('the pause control says what it does next, and is gone while motion is reduced', () => {
+    given(THREE, 3);
+    showCarousel();
+    fireEvent.press(screen.getByRole('button', {name: 'Pause the banners'}));
+    expect(screen.getByRole('button', {name: 'Play the banners'})).toBeTruthy();
+    reduceMotion(true);
+    expect(screen.queryByRole('button', {name: /the banners$/})).toBeNull();
+  });
+
+  test('each banner names its place in the strip and the host title it carries, once: the repetitions of the loop are hidden', () => {
+    given([{...banner(1), title: 'The Travel Issue'}, banner(2)], 3);
+    showCarousel();
+    const shown = {includeHiddenElements: false};
+    expect(
+      screen.getAllByRole('button', shown).map(b => b.props.accessibilityLabel),
+    ).toEqual([
+      'Banner 1 of 2: The Travel Issue',
+      'Banner 2 of 2',
+      'Pause the banners',
     ]);
   });
 });

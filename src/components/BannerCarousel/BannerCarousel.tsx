@@ -2,20 +2,37 @@
 // one banner at a time, looping, swipeable, with paging dots, and advancing
 // on its own after the publisher's interval. Each banner stays for the whole
 // interval after it becomes active, whether a swipe or the timer brought it.
+//
+// The strip holds still while the reader asks the system for reduced
+// motion, while a banner has the focus or a finger, and after the reader
+// pauses it with the control at the end of the paging dots.
 import React from 'react';
-import {View} from 'react-native';
+import {TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 import {action, comparer, makeObservable, observable, reaction} from 'mobx';
 import type {IReactionDisposer} from 'mobx';
 
 import type {BannerRecord} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
+import {motionReduced} from '../../resources/motion';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {BundleStore} from '../../state/Bundle';
 import type {CatalogueStore} from '../../state/Store';
 import {Carousel, PagingDots} from '../Carousel';
+import type {SlotInfo} from '../Carousel';
 import {BannerItem} from '../BannerItem';
-import {lookup} from './BannerCarousel.styles';
+import {SvgIcon} from '../SvgIcon';
+import {readerText} from '../accessibility/readerTexts';
+import {hitSlopFor} from '../accessibility/targets';
+import {lookup, PAUSE_SIZE} from './BannerCarousel.styles';
+
+// The pause and play signs, white with a dark edge so they show on any
+// banner; media signs keep their direction right to left.
+const PAUSE_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M4 3h3v10H4zM9 3h3v10H9z" fill="#FFFFFF" stroke="#1A1A1A" stroke-width="0.75"/></svg>`;
+const PLAY_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M5 3l8 5-8 5z" fill="#FFFFFF" stroke="#1A1A1A" stroke-width="0.75" stroke-linejoin="round"/></svg>`;
+const ICON_SIZE = 14;
+const PRESSED_UNDERLAY = 'rgba(0,0,0,0.15)';
+const PAUSE_HIT_SLOP = hitSlopFor(PAUSE_SIZE, PAUSE_SIZE);
 
 export interface AutoplaySettings {
   /** Whole seconds, or NaN when the setting does not start with a number. */
@@ -46,13 +63,15 @@ export interface BannerCarouselProps {
   Bundle?: BundleStore;
 }
 
-const renderBanner = (banner: BannerRecord, index: number) => (
-  <BannerItem banner={banner} testID={`banner-${index}`} />
-);
-
 class BannerCarousel extends React.Component<BannerCarouselProps> {
   /** Index of the banner shown; the paging dots follow it. */
   activeBanner = 0;
+
+  /** The reader paused the strip. */
+  pausedByReader = false;
+
+  /** A banner has the focus or a finger on it. */
+  held = false;
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private carousel: Carousel<BannerRecord> | null = null;
@@ -62,32 +81,57 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
 
   constructor(props: BannerCarouselProps) {
     super(props);
-    makeObservable<BannerCarousel, 'setActiveBanner'>(this, {
+    makeObservable<BannerCarousel, 'setActiveBanner' | 'setHeld'>(this, {
       activeBanner: observable,
+      pausedByReader: observable,
+      held: observable,
       setActiveBanner: action,
+      setHeld: action,
+      togglePause: action,
     });
   }
 
   componentDidMount() {
     // A new banner list, a new background or a new interval cancels the
     // wait. Only a new interval starts it again, at once; otherwise the
-    // banners rest until the reader swipes.
+    // banners rest until the reader swipes. Holding still, for whatever
+    // reason, cancels the wait; moving again starts a whole one.
     const {Store, AppModules, Bundle} = this.props;
     this.stopWatchingSettings = reaction(
       () => [
         Store!.banners,
         AppModules!.navBar.backgroundColor,
         autoplaySettings(Bundle!.appBannerAutoplayInterval).interval,
+        this.holdsStill(),
       ],
-      ([, , interval]) => {
+      ([, , interval, still], previous) => {
         this.cancelTimer();
-        if (this.carousel && !Object.is(interval, this.drawnInterval)) {
+        const moving = previous[3] === true && still === false;
+        if (
+          this.carousel &&
+          (moving || !Object.is(interval, this.drawnInterval))
+        ) {
           this.handleNextImage();
         }
       },
       {equals: comparer.shallow},
     );
   }
+
+  /** The strip does not advance on its own now. */
+  holdsStill(): boolean {
+    return motionReduced() || this.pausedByReader || this.held;
+  }
+
+  togglePause = () => {
+    this.pausedByReader = !this.pausedByReader;
+  };
+
+  private setHeld(held: boolean) {
+    this.held = held;
+  }
+
+  private onAttention = (held: boolean) => this.setHeld(held);
 
   componentWillUnmount() {
     this.stopWatchingSettings?.();
@@ -115,14 +159,14 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
     this.cancelTimer();
     const {interval} = this.settings();
     this.drawnInterval = interval;
-    if (interval > 0) {
+    if (interval > 0 && !this.holdsStill()) {
       this.timer = setTimeout(this.nextImage, interval);
     }
   };
 
   nextImage = () => {
     this.timer = undefined;
-    if (this.carousel && this.settings().autoplay) {
+    if (this.carousel && this.settings().autoplay && !this.holdsStill()) {
       this.carousel.snapToNext();
     }
   };
@@ -144,6 +188,48 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
       this.cancelTimer();
     }
   };
+
+  private renderBanner = (
+    banner: BannerRecord,
+    index: number,
+    slot: SlotInfo,
+  ) => (
+    <BannerItem
+      banner={banner}
+      position={index + 1}
+      count={this.props.Store!.banners?.length ?? 1}
+      copy={slot.copy}
+      onAttention={this.onAttention}
+      testID={slot.copy ? undefined : `banner-${index}`}
+    />
+  );
+
+  /** Pause and play, for a strip that advances on its own; with reduced motion it never does. */
+  renderPauseControl() {
+    const {testID} = this.props;
+    if (!this.settings().autoplay || motionReduced()) {
+      return null;
+    }
+    const paused = this.pausedByReader;
+    return (
+      <TouchableHighlight
+        testID={testID && `${testID}-pause`}
+        underlayColor={PRESSED_UNDERLAY}
+        accessibilityRole="button"
+        accessibilityLabel={readerText(
+          paused ? 'A11Y_BANNERS_PLAY' : 'A11Y_BANNERS_PAUSE',
+        )}
+        hitSlop={PAUSE_HIT_SLOP}
+        onPress={this.togglePause}
+        style={lookup('carousel-pause')}>
+        <SvgIcon
+          xml={paused ? PLAY_ICON : PAUSE_ICON}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+        />
+      </TouchableHighlight>
+    );
+  }
 
   render() {
     const {Store, AppModules, testID} = this.props;
@@ -169,7 +255,7 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
             ref={this.setCarousel}
             testID={testID && `${testID}-carousel`}
             data={banners}
-            renderItem={renderBanner}
+            renderItem={this.renderBanner}
             sliderWidth={width}
             itemWidth={width}
             loop
@@ -182,6 +268,7 @@ class BannerCarousel extends React.Component<BannerCarouselProps> {
             activeIndex={this.activeBanner}
             style={lookup('carousel-paging')}
           />
+          {this.renderPauseControl()}
         </View>
       </View>
     );

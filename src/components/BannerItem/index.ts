@@ -1,2 +1,6 @@
-export {default as BannerItem, bannerImagePath} from './BannerItem';
+export {
+  default as BannerItem,
+  bannerImagePath,
+  bannerLabel,
+} from './BannerItem';
 export type {BannerItemProps} from './BannerItem';

@@ -1,10 +1,20 @@
 import React from 'react';
 import {FlatList, ScrollView, StyleSheet, Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  configure,
+} from '@testing-library/react-native';
 
 import {Carousel, SETTLE_DELAY_MS, STRIP_DRAWING} from './Carousel';
 import type {CarouselProps} from './Carousel';
 import {PagingDots} from './PagingDots';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 const ITEM = 100;
 const letters = ['a', 'b', 'c', 'd'];

@@ -2,7 +2,9 @@
 // comes to rest on one item at a time. The spotlight, the category strips
 // and the banner carousel share it. It stands on the UI kit's own list, so
 // it behaves the same on the native shells and in the browser and needs no
-// gesture or animation engine.
+// gesture or animation engine. In the browser the arrow keys move from card
+// to card and the carousel follows the focus; right to left, the list runs
+// from the right.
 import React from 'react';
 import {FlatList, View} from 'react-native';
 import type {
@@ -14,6 +16,8 @@ import type {
 } from 'react-native';
 
 import {lookup} from './Carousel.styles';
+import {carouselKeyProps, scrollDirection, slotMark} from './carouselKeys';
+import type {CarouselKeyHandlers} from './carouselKeys';
 import {carouselSnapping} from './carouselSnapping';
 
 /** How many items a lazily drawn list draws, and when. */
@@ -42,16 +46,22 @@ export const STRIP_DRAWING: LazyDrawing = {
 /** After the last scroll event, the list counts as at rest this much later. */
 export const SETTLE_DELAY_MS = 120;
 
+/** How an item is drawn: an original, or the repetition that lets a loop run on. */
+export interface SlotInfo {
+  /** A repetition at an end of a loop: a screen reader and the keyboard skip it. */
+  copy: boolean;
+}
+
 export interface CarouselProps<T> {
   data: readonly T[];
-  renderItem: (item: T, index: number) => React.ReactNode;
+  renderItem: (item: T, index: number, slot: SlotInfo) => React.ReactNode;
   /** A key per item; the index when absent. */
   keyExtractor?: (item: T, index: number) => string;
   /** Width of the viewport. */
   sliderWidth: number;
   /** Width of every item, and the distance between two snap positions. */
   itemWidth: number;
-  /** Where the active item rests: at the left edge or in the middle. */
+  /** Where the active item rests: at the start edge or in the middle. */
   align?: 'start' | 'center';
   /** After the last item comes the first again, and before the first the last. */
   loop?: boolean;
@@ -80,6 +90,8 @@ interface Slot<T> {
   /** Index of the item in `data`; a looped repetition keeps its original's. */
   index: number;
   key: string;
+  /** A repetition at an end of a loop. */
+  copy: boolean;
 }
 
 export class Carousel<T> extends React.Component<
@@ -173,6 +185,7 @@ export class Carousel<T> extends React.Component<
       item,
       index,
       key: keyOf(item, index),
+      copy: false,
     }));
     if (!this.looping()) {
       return slots;
@@ -180,9 +193,9 @@ export class Carousel<T> extends React.Component<
     const last = slots[slots.length - 1];
     const first = slots[0];
     return [
-      {...last, key: `loop-before-${last.key}`},
+      {...last, key: `loop-before-${last.key}`, copy: true},
       ...slots,
-      {...first, key: `loop-after-${first.key}`},
+      {...first, key: `loop-after-${first.key}`, copy: true},
     ];
   }
 
@@ -203,10 +216,32 @@ export class Carousel<T> extends React.Component<
 
   private scrollToListIndex(listIndex: number, animated: boolean) {
     this.list?.scrollToOffset({
-      offset: listIndex * this.props.itemWidth,
+      offset: listIndex * this.props.itemWidth * scrollDirection(this.list),
       animated,
     });
   }
+
+  /** The keyboard's moves in the browser, by drawn position. */
+  private readonly keys: CarouselKeyHandlers = {
+    onFocusSlot: listIndex => {
+      const slot = this.slots()[listIndex];
+      if (!slot || slot.copy || listIndex === this.listIndex) {
+        return;
+      }
+      this.scrollToListIndex(listIndex, true);
+      this.restOn(listIndex);
+    },
+    nextSlot: (listIndex, forward) => {
+      const count = this.props.data.length;
+      const step = forward ? 1 : -1;
+      if (this.looping()) {
+        const next = listIndex + step;
+        return next > count ? 1 : next < 1 ? count : next;
+      }
+      const next = listIndex + step;
+      return next >= 0 && next < count ? next : undefined;
+    },
+  };
 
   /** Records that the carousel rests on the drawn position `listIndex`. */
   private restOn(listIndex: number) {
@@ -258,8 +293,13 @@ export class Carousel<T> extends React.Component<
     }, SETTLE_DELAY_MS);
   }
 
+  /** The scroll offset counted from the start, whichever way the list runs. */
+  private offsetOf(event: NativeSyntheticEvent<NativeScrollEvent>): number {
+    return event.nativeEvent.contentOffset.x * scrollDirection(this.list);
+  }
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.settleLater(event.nativeEvent.contentOffset.x);
+    this.settleLater(this.offsetOf(event));
   };
 
   private onScrollBeginDrag = () => {
@@ -271,15 +311,31 @@ export class Carousel<T> extends React.Component<
     event: NativeSyntheticEvent<NativeScrollEvent>,
   ) => {
     this.dragging = false;
-    this.settleLater(event.nativeEvent.contentOffset.x);
+    this.settleLater(this.offsetOf(event));
   };
 
   private onMomentumScrollEnd = (
     event: NativeSyntheticEvent<NativeScrollEvent>,
   ) => {
     this.dragging = false;
-    this.settle(event.nativeEvent.contentOffset.x);
+    this.settle(this.offsetOf(event));
   };
+
+  // The list puts a loop's first item in place once its content is laid
+  // out; right to left, the browser counts that position below zero, so it
+  // is set again the right way round.
+  private onContentSizeChange = () => {
+    if (
+      !this.placedRightToLeft &&
+      this.looping() &&
+      scrollDirection(this.list) === -1
+    ) {
+      this.placedRightToLeft = true;
+      this.scrollToListIndex(this.listIndex, false);
+    }
+  };
+
+  private placedRightToLeft = false;
 
   private setList = (list: FlatList<Slot<T>> | null) => {
     this.list = list;
@@ -293,7 +349,10 @@ export class Carousel<T> extends React.Component<
 
   private keyOfSlot = (slot: Slot<T>) => slot.key;
 
-  private renderSlot = ({item: slot}: ListRenderItemInfo<Slot<T>>) => {
+  private renderSlot = ({
+    item: slot,
+    index: listIndex,
+  }: ListRenderItemInfo<Slot<T>>) => {
     const {itemWidth, inactiveOpacity = 1, inactiveScale = 1} = this.props;
     const active = slot.index === this.state.activeIndex;
     const opacity = active ? 1 : inactiveOpacity;
@@ -302,12 +361,14 @@ export class Carousel<T> extends React.Component<
     return (
       <View
         testID={testID && `${testID}-slot-${slot.key}`}
+        {...slotMark(listIndex)}
+        aria-hidden={slot.copy || undefined}
         style={[
           {width: itemWidth, opacity},
           scale === 1 ? null : {transform: [{scale}]},
           this.snapping().item,
         ]}>
-        {this.props.renderItem(slot.item, slot.index)}
+        {this.props.renderItem(slot.item, slot.index, {copy: slot.copy})}
       </View>
     );
   };
@@ -366,6 +427,8 @@ export class Carousel<T> extends React.Component<
         onScrollBeginDrag={this.onScrollBeginDrag}
         onScrollEndDrag={this.onScrollEndDrag}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
+        onContentSizeChange={this.onContentSizeChange}
+        {...carouselKeyProps(this.keys)}
         {...snapping.list}
         {...drawing}
         style={[

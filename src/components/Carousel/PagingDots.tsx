@@ -1,4 +1,5 @@
-// One dot per page of a carousel, the dot of the page shown filled.
+// One dot per page of a carousel, the dot of the page shown filled. The dots
+// are a drawing only: each banner tells a screen reader its own place.
 import React from 'react';
 import {View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
@@ -31,6 +32,7 @@ export class PagingDots extends React.PureComponent<PagingDotsProps> {
     return (
       <View
         testID={testID}
+        aria-hidden
         pointerEvents="none"
         style={[lookup('carousel-paging'), style]}>
         {dots}

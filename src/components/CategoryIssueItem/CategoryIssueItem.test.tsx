@@ -1,6 +1,11 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  configure,
+} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 
 import type {IssueRecord} from '../../host/hostContract';
@@ -8,6 +13,10 @@ import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {setAssetHost} from '../../resources/assetHost';
 import {stores} from '../../state';
 import CategoryIssueItem from './CategoryIssueItem';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 const issue: IssueRecord = {
   id: 7,
@@ -39,7 +48,7 @@ describe('CategoryIssueItem', () => {
     showTile(issue);
     expect(
       StyleSheet.flatten(screen.getByTestId('tile').props.style),
-    ).toMatchObject({paddingLeft: 16});
+    ).toMatchObject({paddingStart: 16});
     expect(
       StyleSheet.flatten(screen.getByTestId('tile-cover').props.style),
     ).toMatchObject({width: 114, height: 152});

@@ -1,5 +1,6 @@
 // One cover tile of a category strip. A tap asks the host to preview the
-// issue; the tile ignores taps while that request is pending.
+// issue; the tile ignores taps while that request is pending, and tells a
+// screen reader so.
 import React from 'react';
 import {TouchableHighlight} from 'react-native';
 import {observer} from 'mobx-react';
@@ -9,10 +10,11 @@ import {ReactManager} from '../../host/bridge';
 import type {IssueRecord} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
-import {i18nUtil} from '../../resources/i18n';
+import {i18nUtil, translate} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
 import {IssueCover} from '../IssueCover';
-import {hostText} from '../../host/hostContract';
+import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {issueLabel} from '../accessibility/readerTexts';
 
 export interface CategoryIssueItemProps {
   issue: IssueRecord;
@@ -24,7 +26,15 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
     return CardSizes.CategoryIssueItem.dimensions;
   }
 
-  RMActive = true;
+  private readonly hostCalls = new HostCallState();
+
+  get RMActive(): boolean {
+    return this.hostCalls.RMActive;
+  }
+
+  set RMActive(active: boolean) {
+    this.hostCalls.RMActive = active;
+  }
 
   onPress = () => {
     const {issue} = this.props;
@@ -44,13 +54,17 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={hostText(issue.title)}
+        accessibilityLabel={issueLabel(issue)}
+        accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
+        accessibilityState={waitingState(this)}
         underlayColor="transparent"
         onPress={this.onPress}
         style={lookup('category-item')}>
         <IssueCover
           issue={issue}
           testID={testID && `${testID}-cover`}
+          pictureHidden
+          progressHidden
           style={lookup('category-item-image', {width, height})}
         />
       </TouchableHighlight>

@@ -16,5 +16,5 @@ export const lookup = makeLookup({
     paddingHorizontal: 16,
     marginBottom: 16,
   },
-  'category-row-strip': {paddingRight: STRIP_END_SPACE},
+  'category-row-strip': {paddingEnd: STRIP_END_SPACE},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {runInAction} from 'mobx';
 import {FlatList, StyleSheet} from 'react-native';
-import {screen} from '@testing-library/react-native';
+import {screen, configure} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 
 import type {IssueRecord} from '../../host/hostContract';
@@ -11,6 +11,10 @@ import {Font} from '../../state/Font';
 import type {CategoryEntry} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import CategoryRow from './CategoryRow';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 const issues = (count: number): IssueRecord[] =>
   Array.from({length: count}, (_, at) => ({

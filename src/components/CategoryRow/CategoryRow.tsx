@@ -1,5 +1,5 @@
 // One category of the categories slider: its title above a strip of cover
-// tiles that snaps tile by tile, each tile at the strip's left edge.
+// tiles that snaps tile by tile, each tile at the strip's start edge.
 import React from 'react';
 import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
@@ -11,9 +11,10 @@ import type {FontStore} from '../../state/Font';
 import type {CategoryEntry} from '../../state/Store';
 import {Carousel, STRIP_DRAWING} from '../Carousel';
 import {CategoryIssueItem} from '../CategoryIssueItem';
+import {TEXT_SCALE} from '../accessibility/targets';
 import {lookup} from './CategoryRow.styles';
 
-/** A tile and the space on its left. */
+/** A tile and the space before it. */
 export const STRIP_ITEM_WIDTH = 130;
 
 export interface CategoryRowProps {
@@ -49,6 +50,8 @@ class CategoryRow extends React.Component<CategoryRowProps> {
         )}>
         <Text
           numberOfLines={1}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={TEXT_SCALE.bar}
           style={lookup('category-row-title', {
             color: module?.categoryTextColor,
             fontFamily: Font!.bold,

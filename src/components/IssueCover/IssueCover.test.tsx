@@ -1,9 +1,13 @@
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, configure} from '@testing-library/react-native';
 import {renderWithStores as render} from '../../../test/support';
 import IssueCover from './IssueCover';
 import {coverAddress} from './coverRules';
 import type {IssueRecord} from '../../host/hostContract';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 const issue = (fields: Partial<IssueRecord>): IssueRecord => ({
   id: 1,

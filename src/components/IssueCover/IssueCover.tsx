@@ -2,13 +2,21 @@
 // until it arrives (and for good when it cannot be loaded), and while the
 // host connects, downloads or unpacks the issue a darkened layer with the
 // spinner and the percentage. Every issue card, tile and spotlight card draws
-// its cover through this one piece.
+// its cover through this one piece. For screen readers the cover is a
+// picture named after the issue, and its progress a progress bar, unless the
+// card around it names the issue and tells the progress itself.
 import React from 'react';
 import {Image, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import type {IssueRecord} from '../../host/hostContract';
 import {ProgressLoader} from '../ProgressLoader';
+import {
+  issueAction,
+  issueLabel,
+  progressPercent,
+} from '../accessibility/readerTexts';
+import {tellDownloadNews} from '../accessibility/downloadNews';
 import {coverAddress, isInProgress, progressCaption} from './coverRules';
 import {lookup} from './IssueCover.styles';
 
@@ -16,6 +24,10 @@ export interface IssueCoverProps {
   issue: IssueRecord;
   /** The box's size and place, and its grey where a card has its own. */
   style?: StyleProp<ViewStyle>;
+  /** The card around the cover names the issue: the picture is not told again. */
+  pictureHidden?: boolean;
+  /** The card tells the progress itself: the overlay is drawing alone. */
+  progressHidden?: boolean;
   testID?: string;
 }
 
@@ -36,17 +48,35 @@ export default class IssueCover extends React.PureComponent<
     this.setState({failedUri: coverAddress(this.props.issue.cover)});
   };
 
+  // Every drawing of an issue sees its status change; the news of a
+  // download that ended is told once for all of them.
+  componentDidUpdate(previous: IssueCoverProps) {
+    if (previous.issue !== this.props.issue) {
+      tellDownloadNews(previous.issue, this.props.issue);
+    }
+  }
+
   render() {
-    const {issue, style, testID} = this.props;
+    const {issue, style, pictureHidden, progressHidden, testID} = this.props;
     const uri = coverAddress(issue.cover);
     const showPicture = uri !== undefined && uri !== this.state.failedUri;
     return (
-      <View style={[lookup('cover'), style]} testID={testID}>
+      <View
+        style={[lookup('cover'), style]}
+        testID={testID}
+        pointerEvents="none">
         {showPicture ? (
           <Image
             testID={testID && `${testID}-picture`}
             source={{uri}}
             resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            accessible={!pictureHidden}
+            aria-hidden={pictureHidden}
+            accessibilityRole={pictureHidden ? undefined : 'image'}
+            accessibilityLabel={
+              pictureHidden ? undefined : issueAction('A11Y_ISSUE_COVER', issue)
+            }
             style={lookup('picture')}
             onError={this.pictureFailed}
           />
@@ -55,7 +85,13 @@ export default class IssueCover extends React.PureComponent<
           <View
             style={lookup('progress-overlay')}
             testID={testID && `${testID}-progress`}>
-            <ProgressLoader progress={progressCaption(issue)} />
+            <ProgressLoader
+              progress={progressCaption(issue)}
+              value={progressPercent(issue)}
+              accessibilityLabel={
+                progressHidden ? undefined : issueLabel(issue, false)
+              }
+            />
           </View>
         ) : null}
       </View>

@@ -1,13 +1,17 @@
 import React from 'react';
 import {runInAction} from 'mobx';
 import {FlatList, StyleSheet} from 'react-native';
-import {screen} from '@testing-library/react-native';
+import {screen, configure} from '@testing-library/react-native';
 
 import type {IssueRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
 import {Store} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import IssueSpotlight from './IssueSpotlight';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 const spotlightIssue = (id: number) =>
   ({

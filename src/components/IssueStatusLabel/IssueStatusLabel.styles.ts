@@ -8,5 +8,5 @@ export const lookup = makeLookup({
   },
   'text-muted': {fontSize: 11, lineHeight: 12, color: '#999999'},
   'text-blue': {fontSize: 11, lineHeight: 12, color: '#5e90d6'},
-  mr: {marginRight: 8},
+  mr: {marginEnd: 8},
 });

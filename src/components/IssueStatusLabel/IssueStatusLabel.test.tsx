@@ -88,7 +88,7 @@ describe('IssueStatusLabel buttons', () => {
     expect(styleOf(text)).toMatchObject({color: colour});
     expect(StyleSheet.flatten(buttons()[0].props.style)).toMatchObject({
       borderColor: colour,
-      marginRight: 8,
+      marginEnd: 8,
     });
   });
 
@@ -101,7 +101,7 @@ describe('IssueStatusLabel buttons', () => {
       borderRadius: 8,
       overflow: 'hidden',
       borderColor: ACTION,
-      marginRight: 8,
+      marginEnd: 8,
     });
   });
 

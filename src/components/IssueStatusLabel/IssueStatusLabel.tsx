@@ -1,6 +1,8 @@
 // The status area of an issue card: the issue's main action as a button
 // while the reader can act, or a muted status text while the host is busy
-// with the issue (with the percentage while it downloads or unpacks).
+// with the issue (with the percentage while it downloads or unpacks). The
+// button names the issue it acts on; the status text is one element for a
+// screen reader, a progress bar while the percentage counts up.
 import React from 'react';
 import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
@@ -11,6 +13,13 @@ import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {FontStore} from '../../state/Font';
 import {ActionButton} from '../ActionButton';
+import {
+  issueLabel,
+  progressPercent,
+  showsProgress,
+  statusButtonLabel,
+} from '../accessibility/readerTexts';
+import {TEXT_SCALE} from '../accessibility/targets';
 import {lookup} from './IssueStatusLabel.styles';
 
 export interface IssueStatusLabelProps {
@@ -19,6 +28,11 @@ export interface IssueStatusLabelProps {
   classes?: string;
   actionButtonColor?: string;
   subscribeButtonColor?: string;
+  /**
+   * Called when the button that had the reader's focus, or was just pressed,
+   * gives way to the status text, so the card can take the focus.
+   */
+  onButtonGone?: () => void;
   Font?: FontStore;
 }
 
@@ -34,9 +48,35 @@ const capitals = (key: TranslationKey) => translate(key).toUpperCase();
 const ignoreAnswer = () => {};
 
 class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
+  /** The button has the focus, or was pressed since it was drawn. */
+  private holdsFocus = false;
+  private showedButton = false;
+
   pressed = () => {
+    this.holdsFocus = true;
     ReactManager.didPressedActionButton(this.props.issue, ignoreAnswer);
   };
+
+  private focused = () => {
+    this.holdsFocus = true;
+  };
+
+  private blurred = () => {
+    this.holdsFocus = false;
+  };
+
+  componentDidMount() {
+    this.showedButton = this.shown()?.kind === 'button';
+  }
+
+  componentDidUpdate() {
+    const showsButton = this.shown()?.kind === 'button';
+    if (this.showedButton && !showsButton && this.holdsFocus) {
+      this.holdsFocus = false;
+      this.props.onButtonGone?.();
+    }
+    this.showedButton = showsButton;
+  }
 
   shown(): Shown | null {
     const {issue, actionButtonColor, subscribeButtonColor} = this.props;
@@ -95,17 +135,33 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
           style={lookup('mr')}
           color={shown.color}
           title={shown.title}
+          accessibilityLabel={statusButtonLabel(issue)}
           onPress={this.pressed}
+          onFocus={this.focused}
+          onBlur={this.blurred}
         />
       );
     }
+    const progress = shown.withProgress && showsProgress(issue);
     return (
-      <View style={lookup('text-wrapper')}>
-        <Text style={lookup('text-muted', {fontFamily: Font!.regular})}>
+      <View
+        style={lookup('text-wrapper')}
+        pointerEvents="none"
+        accessible={progress}
+        accessibilityRole={progress ? 'progressbar' : undefined}
+        accessibilityLabel={progress ? issueLabel(issue, false) : undefined}
+        accessibilityValue={
+          progress ? {min: 0, max: 100, now: progressPercent(issue)} : undefined
+        }>
+        <Text
+          maxFontSizeMultiplier={TEXT_SCALE.button}
+          style={lookup('text-muted', {fontFamily: Font!.regular})}>
           {shown.text}
         </Text>
         {shown.withProgress ? (
-          <Text style={lookup('text-blue', {fontFamily: Font!.bold})}>
+          <Text
+            maxFontSizeMultiplier={TEXT_SCALE.button}
+            style={lookup('text-blue', {fontFamily: Font!.bold})}>
             {`${issue.progress ?? 0}%`}
           </Text>
         ) : null}

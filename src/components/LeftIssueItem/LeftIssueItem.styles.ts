@@ -4,8 +4,8 @@ export const COVER_WIDTH = 114;
 export const COVER_HEIGHT = 152;
 
 export const lookup = makeLookup({
-  card: {paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 0},
-  'card.odd': {paddingRight: 0},
+  card: {paddingTop: 16, paddingStart: 16, paddingEnd: 16, paddingBottom: 0},
+  'card.odd': {paddingEnd: 0},
   'card-wrapper': {
     flex: 1,
     flexDirection: 'row',
@@ -31,10 +31,12 @@ export const lookup = makeLookup({
     paddingBottom: 6,
   },
   'card-category': {fontSize: 10, letterSpacing: 0.5},
+  // The tag's touch area reaches above and below its line without moving it.
+  'card-category-target': {paddingVertical: 7, marginVertical: -7},
   'card-date': {fontSize: 10},
   'card-body': {flex: 1, justifyContent: 'space-between', paddingTop: 6},
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
   'button-container': {flexDirection: 'row', alignItems: 'center'},
-  'button-spaced': {marginRight: 8},
+  'button-spaced': {marginEnd: 8},
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  within,
+  configure as configureQueries,
+} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {setLocale} from '../../resources/i18n';
@@ -7,6 +13,10 @@ import {AppModules, Font} from '../../state';
 import type {IssueRow} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import LeftIssueItem from './LeftIssueItem';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configureQueries({defaultIncludeHiddenElements: true});
 
 const ISSUE_LIST = {
   id: 'issueList',
@@ -67,7 +77,11 @@ const styleOf = (testIdOrText: string) =>
 function buttons(): string[] {
   return screen
     .getAllByRole('button')
-    .filter(button => button.props.testID !== 'issue-category')
+    .filter(
+      button =>
+        button.props.testID !== 'issue-category' &&
+        !String(button.props.testID).startsWith('card-tap-'),
+    )
     .map(
       button =>
         within(button)
@@ -211,7 +225,7 @@ test.each([
 ])('with odd %s the right padding is %s and the size stays', (odd, padding) => {
   renderCard({}, {odd});
   const card = styleOf('issue-card-7');
-  expect(card.paddingRight).toBe(padding);
+  expect(card.paddingEnd).toBe(padding);
   expect([card.width, card.height]).toEqual([375, 168]);
 });
 

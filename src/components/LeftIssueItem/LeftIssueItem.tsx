@@ -6,10 +6,11 @@ import {Text, TouchableOpacity, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {translate} from '../../resources/i18n';
-import {CardSizes, type CardDimensions} from '../../resources/dimensions';
 import {ActionButton} from '../ActionButton';
 import {IssueStatusLabel} from '../IssueStatusLabel';
-import {IssueCardBase} from '../issueCard/IssueCardBase';
+import {issueAction, readerText} from '../accessibility/readerTexts';
+import {hitSlopFor, TEXT_SCALE} from '../accessibility/targets';
+import {IssueCardBase, withCardSizes} from '../issueCard/IssueCardBase';
 import {
   firstCategory,
   isDownloaded,
@@ -19,14 +20,11 @@ import {lookup} from './LeftIssueItem.styles';
 
 const TRASH_RED = '#b8221d';
 
-class LeftIssueItem extends IssueCardBase {
-  static get dimensions(): CardDimensions {
-    return CardSizes.LeftIssueItem.dimensions;
-  }
+/** The category tag's box is 28 high (its 14-high line padded); its touch area reaches 44. */
+const CATEGORY_HIT_SLOP = hitSlopFor(44, 28);
 
-  static get itemsPerRow(): number {
-    return CardSizes.LeftIssueItem.itemsPerRow;
-  }
+class LeftIssueItem extends IssueCardBase {
+  static cardName = 'LeftIssueItem' as const;
 
   private readonly categoryTapped = () => {
     const category = firstCategory(this.props.issue);
@@ -44,14 +42,18 @@ class LeftIssueItem extends IssueCardBase {
       return null;
     }
     return (
-      <View style={lookup('card-heading')}>
+      <View style={lookup('card-heading')} pointerEvents="box-none">
         {category !== undefined ? (
           <TouchableOpacity
             onPress={this.categoryTapped}
             testID="issue-category"
-            accessibilityRole="button">
+            accessibilityRole="button"
+            accessibilityLabel={readerText('A11Y_CATEGORY', {category})}
+            hitSlop={CATEGORY_HIT_SLOP}
+            style={lookup('card-category-target')}>
             <Text
               numberOfLines={1}
+              maxFontSizeMultiplier={TEXT_SCALE.caption}
               style={lookup('card-category', {
                 color: config.categoryColor,
                 fontFamily: Font!.regular,
@@ -63,15 +65,18 @@ class LeftIssueItem extends IssueCardBase {
           <View />
         )}
         {showDate ? (
-          <Text
-            numberOfLines={1}
-            testID="issue-date"
-            style={lookup('card-date', {
-              color: config.dateColor,
-              fontFamily: Font!.regular,
-            })}>
-            {issueDate(issue)}
-          </Text>
+          <View pointerEvents="none">
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={TEXT_SCALE.caption}
+              testID="issue-date"
+              style={lookup('card-date', {
+                color: config.dateColor,
+                fontFamily: Font!.regular,
+              })}>
+              {issueDate(issue)}
+            </Text>
+          </View>
         ) : null}
       </View>
     );
@@ -81,18 +86,22 @@ class LeftIssueItem extends IssueCardBase {
     const {issue, AppModules} = this.props;
     const config = AppModules!.issueList;
     const downloaded = isDownloaded(issue);
+    const waiting = this.waiting();
     return (
-      <View style={lookup('button-container')}>
+      <View style={lookup('button-container')} pointerEvents="box-none">
         <IssueStatusLabel
           issue={issue}
           classes=""
           actionButtonColor={config.actionButtonColor}
           subscribeButtonColor={config.subscribeButtonColor}
+          onButtonGone={this.focusCard}
         />
         {downloaded && issue.isUpdateAvailable ? (
           <ActionButton
             testID="issue-update"
             title={translate('ACTION_UPDATE_TEXT').toUpperCase()}
+            accessibilityLabel={issueAction('A11Y_UPDATE_ISSUE', issue)}
+            accessibilityState={waiting}
             class="default"
             color={config.actionButtonColor}
             style={lookup('button-spaced')}
@@ -102,6 +111,8 @@ class LeftIssueItem extends IssueCardBase {
         {downloaded ? (
           <ActionButton
             testID="issue-delete"
+            accessibilityLabel={issueAction('A11Y_DELETE_ISSUE', issue)}
+            accessibilityState={waiting}
             icon="trash"
             iconColor={TRASH_RED}
             class="danger"
@@ -111,6 +122,8 @@ class LeftIssueItem extends IssueCardBase {
         ) : (
           <ActionButton
             testID="issue-preview"
+            accessibilityLabel={issueAction('A11Y_PREVIEW_ISSUE', issue)}
+            accessibilityState={waiting}
             icon="preview"
             iconColor={config.actionButtonColor}
             class="success"
@@ -127,16 +140,16 @@ class LeftIssueItem extends IssueCardBase {
     const config = AppModules!.issueList;
     return this.renderCardFrame(
       lookup,
-      LeftIssueItem.dimensions,
       <View
+        pointerEvents="box-none"
         style={lookup('card-wrapper', {
           backgroundColor: config.cardBackgroundColor,
           borderColor: config.cardBackgroundColor,
         })}>
         {this.renderCover(lookup, 'çard-cover')}
-        <View style={lookup('card-contents')}>
+        <View style={lookup('card-contents')} pointerEvents="box-none">
           {this.renderHeading()}
-          <View style={lookup('card-body')}>
+          <View style={lookup('card-body')} pointerEvents="box-none">
             {this.renderTitleAndDescription(lookup, 2)}
             {this.renderButtons()}
           </View>
@@ -146,4 +159,7 @@ class LeftIssueItem extends IssueCardBase {
   }
 }
 
-export default inject('AppModules', 'Font')(observer(LeftIssueItem));
+export default inject(
+  'AppModules',
+  'Font',
+)(observer(withCardSizes(LeftIssueItem)));

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, configure} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import LottieView from 'lottie-react-native';
 import {Provider} from 'mobx-react';
@@ -18,6 +18,10 @@ jest.mock('../../resources/motion', () => {
 const {reducedSetting} = jest.requireMock('../../resources/motion') as {
   reducedSetting: {set(reduced: boolean): void};
 };
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 function renderLoader(progress?: string) {
   return render(

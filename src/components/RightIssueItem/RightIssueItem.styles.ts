@@ -9,20 +9,20 @@ const COVER_INSET = 16;
 export const NARROW_SCREEN_WIDTH = 350;
 
 export const lookup = makeLookup({
-  card: {paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 0},
-  'card.odd': {paddingRight: 0},
+  card: {paddingTop: 16, paddingStart: 16, paddingEnd: 16, paddingBottom: 0},
+  'card.odd': {paddingEnd: 0},
   'card-wrapper': {flex: 1},
   'card-contents': {
     marginTop: COVER_INSET,
     height: COVER_HEIGHT,
     borderRadius: 5,
     borderWidth: 1,
-    paddingRight: COVER_WIDTH + 2 * COVER_INSET,
+    paddingEnd: COVER_WIDTH + 2 * COVER_INSET,
   },
   'card-body': {
     flex: 1,
     justifyContent: 'space-between',
-    paddingLeft: 14,
+    paddingStart: 14,
     paddingTop: 12,
     paddingBottom: 8,
   },
@@ -38,7 +38,7 @@ export const lookup = makeLookup({
   'çard-cover': {
     position: 'absolute',
     top: 0,
-    right: COVER_INSET,
+    end: COVER_INSET,
     width: COVER_WIDTH,
     height: COVER_HEIGHT,
     borderRadius: 3,

@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  within,
+  configure,
+} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {setLocale} from '../../resources/i18n';
@@ -7,6 +13,10 @@ import {AppModules, Font} from '../../state';
 import type {IssueRow} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import RightIssueItem from './RightIssueItem';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configure({defaultIncludeHiddenElements: true});
 
 beforeAll(() => {
   setLocale('en');
@@ -49,13 +59,16 @@ const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 function buttons(): string[] {
-  return screen.getAllByRole('button').map(
-    button =>
-      within(button)
-        .queryAllByText(/./)
-        .map(text => text.props.children)
-        .join(' ') || button.props.testID,
-  );
+  return screen
+    .getAllByRole('button')
+    .filter(button => !String(button.props.testID).startsWith('card-tap-'))
+    .map(
+      button =>
+        within(button)
+          .queryAllByText(/./)
+          .map(text => text.props.children)
+          .join(' ') || button.props.testID,
+    );
 }
 
 test.each<[string, Partial<IssueRow>, number, string[]]>([
@@ -113,7 +126,7 @@ test('the cover stands over the right end of the text box', () => {
   expect(cover).toMatchObject({
     position: 'absolute',
     top: 0,
-    right: 16,
+    end: 16,
     width: 114,
     height: 152,
   });

@@ -5,30 +5,30 @@ import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {translate} from '../../resources/i18n';
-import {CardSizes, type CardDimensions} from '../../resources/dimensions';
 import {Metrics} from '../../resources/metrics';
 import {ActionButton} from '../ActionButton';
 import {IssueStatusLabel} from '../IssueStatusLabel';
-import {IssueCardBase} from '../issueCard/IssueCardBase';
+import {issueAction} from '../accessibility/readerTexts';
+import {IssueCardBase, withCardSizes} from '../issueCard/IssueCardBase';
 import {isDownloaded} from '../issueCard/issueCardRules';
 import {lookup, NARROW_SCREEN_WIDTH} from './RightIssueItem.styles';
 
 const TEXT_BUTTON = 'no-outline';
 
 class RightIssueItem extends IssueCardBase {
-  static get dimensions(): CardDimensions {
-    return CardSizes.RightIssueItem.dimensions;
-  }
-
-  static get itemsPerRow(): number {
-    return CardSizes.RightIssueItem.itemsPerRow;
-  }
+  static cardName = 'RightIssueItem' as const;
 
   renderPreviewButton() {
+    const {issue} = this.props;
     const color = this.props.AppModules!.issueList.actionButtonColor;
+    const named = {
+      accessibilityLabel: issueAction('A11Y_PREVIEW_ISSUE', issue),
+      accessibilityState: this.waiting(),
+    };
     if (Metrics.WIDTH < NARROW_SCREEN_WIDTH) {
       return (
         <ActionButton
+          {...named}
           testID="issue-preview"
           icon="preview"
           iconColor={color}
@@ -40,6 +40,7 @@ class RightIssueItem extends IssueCardBase {
     }
     return (
       <ActionButton
+        {...named}
         testID="issue-preview"
         title={translate('ACTION_PREVIEW_TEXT').toUpperCase()}
         class={TEXT_BUTTON}
@@ -53,17 +54,21 @@ class RightIssueItem extends IssueCardBase {
     const {issue, AppModules} = this.props;
     const config = AppModules!.issueList;
     const downloaded = isDownloaded(issue);
+    const waiting = this.waiting();
     return (
-      <View style={lookup('button-container')}>
+      <View style={lookup('button-container')} pointerEvents="box-none">
         <IssueStatusLabel
           issue={issue}
           classes={TEXT_BUTTON}
           actionButtonColor={config.actionButtonColor}
           subscribeButtonColor={config.subscribeButtonColor}
+          onButtonGone={this.focusCard}
         />
         {downloaded && issue.isUpdateAvailable ? (
           <ActionButton
             testID="issue-update"
+            accessibilityLabel={issueAction('A11Y_UPDATE_ISSUE', issue)}
+            accessibilityState={waiting}
             title={translate('ACTION_UPDATE_TEXT').toUpperCase()}
             class={TEXT_BUTTON}
             color={config.actionButtonColor}
@@ -73,6 +78,8 @@ class RightIssueItem extends IssueCardBase {
         {downloaded ? (
           <ActionButton
             testID="issue-delete"
+            accessibilityLabel={issueAction('A11Y_DELETE_ISSUE', issue)}
+            accessibilityState={waiting}
             title={translate('ACTION_DELETE_TEXT').toUpperCase()}
             class={TEXT_BUTTON}
             color={config.archiveButtonColor}
@@ -90,14 +97,14 @@ class RightIssueItem extends IssueCardBase {
     const config = AppModules!.issueList;
     return this.renderCardFrame(
       lookup,
-      RightIssueItem.dimensions,
-      <View style={lookup('card-wrapper')}>
+      <View style={lookup('card-wrapper')} pointerEvents="box-none">
         <View
+          pointerEvents="box-none"
           style={lookup('card-contents', {
             backgroundColor: config.cardBackgroundColor,
             borderColor: config.cardBackgroundColor,
           })}>
-          <View style={lookup('card-body')}>
+          <View style={lookup('card-body')} pointerEvents="box-none">
             {this.renderTitleAndDescription(lookup, 3)}
             {this.renderButtons()}
           </View>
@@ -108,4 +115,7 @@ class RightIssueItem extends IssueCardBase {
   }
 }
 
-export default inject('AppModules', 'Font')(observer(RightIssueItem));
+export default inject(
+  'AppModules',
+  'Font',
+)(observer(withCardSizes(RightIssueItem)));

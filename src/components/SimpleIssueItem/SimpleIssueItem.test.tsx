@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  within,
+  configure as configureQueries,
+} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {setLocale} from '../../resources/i18n';
@@ -7,6 +13,10 @@ import {AppModules} from '../../state';
 import type {IssueRow} from '../../state/Store';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import SimpleIssueItem from './SimpleIssueItem';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configureQueries({defaultIncludeHiddenElements: true});
 
 function configure(showOverlay: boolean, showDate: boolean) {
   act(() =>
@@ -65,7 +75,8 @@ test.each<[boolean, boolean, string[]]>([
           .map(text => text.props.children)
       : [];
     expect(shown).toEqual(texts);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The card itself is the one control: its strip holds no button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   },
 );
 
@@ -103,14 +114,14 @@ test.each([
   [false, 16],
   [true, 0],
 ])(
-  'with odd %s the card is exactly its size with right padding %s',
+  'with odd %s the card is exactly its size with end padding %s',
   (odd, padding) => {
     configure(true, true);
     renderCard({}, odd);
     const card = StyleSheet.flatten(
       screen.getByTestId('issue-card-3').props.style,
     );
-    expect([card.width, card.height, card.paddingRight]).toEqual([
+    expect([card.width, card.height, card.paddingEnd]).toEqual([
       180,
       256,
       padding,

@@ -1,22 +1,19 @@
 // The issue card that is a cover tile, with an optional strip at the bottom
-// for the title and the date. A tap on it is its only action.
+// for the title and the date. A tap on it is its only action, and its
+// drawing lets every tap through to the card's tap layer.
 import React from 'react';
 import {Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
-import {CardSizes, type CardDimensions} from '../../resources/dimensions';
-import {IssueCardBase} from '../issueCard/IssueCardBase';
+import {TEXT_SCALE} from '../accessibility/targets';
+import {IssueCardBase, withCardSizes} from '../issueCard/IssueCardBase';
 import {issueDate} from '../issueCard/issueCardRules';
 import {lookup} from './SimpleIssueItem.styles';
 
 class SimpleIssueItem extends IssueCardBase {
-  static get dimensions(): CardDimensions {
-    return CardSizes.SimpleIssueItem.dimensions;
-  }
+  static cardName = 'SimpleIssueItem' as const;
 
-  static get itemsPerRow(): number {
-    return CardSizes.SimpleIssueItem.itemsPerRow;
-  }
+  protected readonly hasButtons = false;
 
   renderStrip() {
     const {issue, AppModules, Font} = this.props;
@@ -30,6 +27,7 @@ class SimpleIssueItem extends IssueCardBase {
         {config.showDate ? (
           <Text
             numberOfLines={1}
+            maxFontSizeMultiplier={TEXT_SCALE.body}
             testID="issue-date"
             style={lookup('card-date', {
               color: config.dateColor,
@@ -47,17 +45,20 @@ class SimpleIssueItem extends IssueCardBase {
     const config = AppModules!.issueList;
     return this.renderCardFrame(
       lookup,
-      SimpleIssueItem.dimensions,
       <View
+        pointerEvents="none"
         style={lookup('card-wrapper', {
           backgroundColor: config.cardBackgroundColor,
           borderColor: config.cardBackgroundColor,
         })}>
-        {this.renderCover(lookup, 'card-cover')}
+        {this.renderCover(lookup, 'card-cover', false)}
         {this.renderStrip()}
       </View>,
     );
   }
 }
 
-export default inject('AppModules', 'Font')(observer(SimpleIssueItem));
+export default inject(
+  'AppModules',
+  'Font',
+)(observer(withCardSizes(SimpleIssueItem)));

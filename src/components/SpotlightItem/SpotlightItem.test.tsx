@@ -1,7 +1,12 @@
 import React from 'react';
 import {runInAction} from 'mobx';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  configure as configureQueries,
+} from '@testing-library/react-native';
 
 import type {IssueRecord} from '../../host/hostContract';
 import type {AnswerMode} from '../../../web/host/RecordingHost';
@@ -9,6 +14,10 @@ import {AppModules} from '../../state/AppModules';
 import type {IssueSpotlightModule} from '../../state/AppModules';
 import {renderWithStores, setWindowSize} from '../../../test/support';
 import SpotlightItem from './SpotlightItem';
+
+// These tests look at what is drawn, including the parts that are drawing
+// only and hidden from screen readers.
+configureQueries({defaultIncludeHiddenElements: true});
 
 const issue: IssueRecord = {
   id: 3,
@@ -89,7 +98,7 @@ describe('SpotlightItem layout', () => {
   );
 
   test.each([
-    [true, {position: 'absolute', bottom: 0, left: 0, right: 0}],
+    [true, {position: 'absolute', bottom: 0, start: 0, end: 0}],
     [false, {}],
   ])('clipCover %s places the body %j', (clipCover, placement) => {
     configure({clipCover});
@@ -133,7 +142,7 @@ describe('SpotlightItem badge', () => {
         expect(styleOf('card-badge')).toMatchObject({
           position: 'absolute',
           top: 0,
-          right: 0,
+          end: 0,
           backgroundColor: '#333333',
         });
       }
@@ -195,7 +204,7 @@ describe('SpotlightItem buttons', () => {
       showCard(record);
       fireEvent.press(screen.getByTestId(id));
       fireEvent.press(screen.getByTestId(id));
-      fireEvent.press(screen.getByTestId('card'));
+      fireEvent.press(screen.getByTestId('card-tap'));
       expect(testHost.calls.map(call => call.name)).toEqual([operation]);
       expect(testHost.calls[0].args[0]).toBe(record);
       if (operation === 'previewIssue') {
@@ -210,15 +219,15 @@ describe('SpotlightItem buttons', () => {
   ])('with a host that answers %s, two taps send %s', (mode, count) => {
     testHost.answerMode = mode;
     showCard();
-    fireEvent.press(screen.getByTestId('card'));
-    fireEvent.press(screen.getByTestId('card'));
+    fireEvent.press(screen.getByTestId('card-tap'));
+    fireEvent.press(screen.getByTestId('card-tap'));
     expect(testHost.callsOf('previewIssue')).toHaveLength(count);
   });
 
   test('the status label keeps working while a card call is pending', () => {
     testHost.answerMode = 'never';
     showCard();
-    fireEvent.press(screen.getByTestId('card'));
+    fireEvent.press(screen.getByTestId('card-tap'));
     fireEvent.press(screen.getByText('DOWNLOAD'));
     fireEvent.press(screen.getByText('DOWNLOAD'));
     expect(testHost.callsOf('didPressedActionButton')).toHaveLength(2);

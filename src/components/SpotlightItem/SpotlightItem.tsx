@@ -3,8 +3,14 @@
 // asks the host to preview the issue. One pending host call disables the
 // card's tap and buttons until the host answers; the status label calls the
 // host on its own and stays usable.
+//
+// As with the issue cards, the card's tap lies on a layer under its drawing,
+// so that its buttons are controls of their own and not parts of one big
+// button: the layer names the issue and its state for a screen reader and
+// offers the buttons' actions by name.
 import React from 'react';
-import {Text, TouchableHighlight, View} from 'react-native';
+import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import type {AccessibilityActionEvent} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -20,6 +26,11 @@ import {IssueCover} from '../IssueCover';
 import {IssueStatusLabel} from '../IssueStatusLabel';
 import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
 import {hostText} from '../../host/hostContract';
+import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {FocusRing} from '../accessibility/FocusRing';
+import {moveFocus} from '../accessibility/moveFocus';
+import {issueAction, issueLabel} from '../accessibility/readerTexts';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 export interface SpotlightItemProps {
   /** A plain copy of one spotlight issue. */
@@ -37,12 +48,40 @@ function isDownloaded(issue: IssueRecord): boolean {
   return issue.status === 'downloaded' || issue.status === 'bundled';
 }
 
-class SpotlightItem extends React.Component<SpotlightItemProps> {
+const FILL = {flex: 1};
+
+interface SpotlightItemState {
+  /** The card's tap layer has the keyboard focus, which shows over the card. */
+  focused: boolean;
+}
+
+/** The corner radius of the card. */
+const CARD_RADIUS = 10;
+
+class SpotlightItem extends React.Component<
+  SpotlightItemProps,
+  SpotlightItemState
+> {
+  state: SpotlightItemState = {focused: false};
+
+  private showFocus = () => this.setState({focused: true});
+  private hideFocus = () => this.setState({focused: false});
+
   static get dimensions(): CardDimensions {
     return CardSizes.SpotlightItem.dimensions;
   }
 
-  RMActive = true;
+  private readonly hostCalls = new HostCallState();
+
+  get RMActive(): boolean {
+    return this.hostCalls.RMActive;
+  }
+
+  set RMActive(active: boolean) {
+    this.hostCalls.RMActive = active;
+  }
+
+  private cardLayer: unknown = null;
 
   private part(name: string): string | undefined {
     const {testID} = this.props;
@@ -68,6 +107,53 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
     guardedHostCall(this, done => ReactManager.deleteIssue(issue, done));
   };
 
+  private focusCard = () => {
+    moveFocus(this.cardLayer);
+  };
+
+  private setCardLayer = (layer: unknown) => {
+    this.cardLayer = layer;
+  };
+
+  /** The card's actions by name: its tap, and the buttons it shows. */
+  private namedActions(): Array<{
+    name: string;
+    label: string;
+    run: () => void;
+  }> {
+    const {issue} = this.props;
+    const module = this.props.AppModules!.issueSpotlight;
+    const actions = [
+      {
+        name: 'activate',
+        label: issueAction('A11Y_PREVIEW_ISSUE', issue),
+        run: this.preview,
+      },
+    ];
+    if (!module?.showButton || !isDownloaded(issue)) {
+      return actions;
+    }
+    actions.push(
+      issue.isUpdateAvailable === true
+        ? {
+            name: 'update',
+            label: issueAction('A11Y_UPDATE_ISSUE', issue),
+            run: this.update,
+          }
+        : {
+            name: 'delete',
+            label: issueAction('A11Y_DELETE_ISSUE', issue),
+            run: this.remove,
+          },
+    );
+    return actions;
+  }
+
+  private onAction = (event: AccessibilityActionEvent) => {
+    this.namedActions()
+      .find(action => action.name === event.nativeEvent.actionName)
+      ?.run();
+  };
   renderBadge() {
     const {issue, Font} = this.props;
     const module = this.props.AppModules!.issueSpotlight;
@@ -81,6 +167,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
         style={lookup('price', {backgroundColor: module.badgeBackgroundColor})}>
         <Text
           numberOfLines={1}
+          maxFontSizeMultiplier={TEXT_SCALE.caption}
           style={lookup('price-text', {
             color: module.badgeTextColor,
             fontFamily: Font!.bold,
@@ -94,6 +181,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
   renderButtons(belowDescription: boolean) {
     const {issue} = this.props;
     const module = this.props.AppModules!.issueSpotlight;
+    const waiting = waitingState(this);
     let second: React.ReactNode;
     if (isDownloaded(issue) && issue.isUpdateAvailable === true) {
       second = (
@@ -101,6 +189,8 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
           testID={this.part('update')}
           class="default"
           title={translate('ACTION_UPDATE_TEXT')}
+          accessibilityLabel={issueAction('A11Y_UPDATE_ISSUE', issue)}
+          accessibilityState={waiting}
           color={module?.actionButtonColor}
           onPress={this.update}
         />
@@ -111,6 +201,8 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
           testID={this.part('delete')}
           class="default"
           icon="trash"
+          accessibilityLabel={issueAction('A11Y_DELETE_ISSUE', issue)}
+          accessibilityState={waiting}
           iconColor={TRASH_ICON_COLOR}
           color={module?.archiveButtonColor}
           onPress={this.remove}
@@ -122,6 +214,8 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
           testID={this.part('preview')}
           class="success"
           icon="preview"
+          accessibilityLabel={issueAction('A11Y_PREVIEW_ISSUE', issue)}
+          accessibilityState={waiting}
           iconColor={module?.subscribeButtonColor}
           color={module?.subscribeButtonColor}
           onPress={this.preview}
@@ -131,6 +225,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
     return (
       <View
         testID={this.part('buttons')}
+        pointerEvents="box-none"
         style={lookup(
           `button-container${belowDescription ? ' button-container.below-description' : ''}`,
         )}>
@@ -139,6 +234,7 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
           classes=""
           actionButtonColor={module?.actionButtonColor}
           subscribeButtonColor={module?.subscribeButtonColor}
+          onButtonGone={this.focusCard}
         />
         {second}
       </View>
@@ -156,14 +252,16 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
     return (
       <View
         testID={this.part('body')}
+        pointerEvents="box-none"
         style={lookup(
           `body ${module?.clipCover ? 'body-clipped' : 'body-unclipped'}`,
           {backgroundColor: module?.cardBackgroundColor},
         )}>
         {showDescription ? (
-          <>
+          <View pointerEvents="none">
             <Text
               numberOfLines={1}
+              maxFontSizeMultiplier={TEXT_SCALE.body}
               style={lookup('title', {
                 color: module?.titleColor,
                 fontFamily: Font!.bold,
@@ -172,13 +270,14 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
             </Text>
             <Text
               numberOfLines={2}
+              maxFontSizeMultiplier={TEXT_SCALE.body}
               style={lookup('description', {
                 color: module?.descriptionColor,
                 fontFamily: Font!.regular,
               })}>
               {hostText(issue.info)}
             </Text>
-          </>
+          </View>
         ) : null}
         {showButton ? this.renderButtons(showDescription) : null}
       </View>
@@ -189,32 +288,52 @@ class SpotlightItem extends React.Component<SpotlightItemProps> {
     const {issue, height, testID} = this.props;
     const module = this.props.AppModules!.issueSpotlight;
     const {width} = SpotlightItem.dimensions;
+    const actions = this.namedActions();
+    // Without buttons the status label is not drawn, and the cover tells
+    // the progress.
+    const progressHidden = Boolean(module?.showButton);
     return (
-      <TouchableHighlight
+      <View
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={hostText(issue.title)}
-        underlayColor="#FFFFFF"
-        activeOpacity={1}
-        onPress={this.preview}
         style={lookup('carousel-wrapper', {
           width,
           backgroundColor: module?.cardBackgroundColor,
         })}>
-        <View>
+        <TouchableHighlight
+          ref={this.setCardLayer}
+          testID={this.part('tap')}
+          accessibilityRole="button"
+          accessibilityLabel={issueLabel(issue)}
+          accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
+          accessibilityState={waitingState(this)}
+          accessibilityActions={actions.map(({name, label}) => ({name, label}))}
+          onAccessibilityAction={this.onAction}
+          underlayColor="#FFFFFF"
+          activeOpacity={1}
+          onPress={this.preview}
+          onFocus={this.showFocus}
+          onBlur={this.hideFocus}
+          style={StyleSheet.absoluteFill}>
+          <View style={FILL} />
+        </TouchableHighlight>
+        <View pointerEvents="box-none">
           <View
             testID={this.part('cover-area')}
+            pointerEvents="none"
             style={lookup('image-wrapper', {height})}>
             <IssueCover
               issue={issue}
               testID={this.part('cover')}
+              pictureHidden
+              progressHidden={progressHidden}
               style={lookup('image')}
             />
             {this.renderBadge()}
           </View>
           {this.renderBody()}
         </View>
-      </TouchableHighlight>
+        {this.state.focused ? <FocusRing radius={CARD_RADIUS} /> : null}
+      </View>
     );
   }
 }

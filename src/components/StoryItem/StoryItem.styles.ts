@@ -6,7 +6,7 @@ import {storyCell} from './storyCell.styles';
 export const lookup = makeLookup({
   ...storyCell,
   // The left card of a pair on wide screens runs up to its neighbour.
-  'story-odd': {paddingRight: 0},
+  'story-odd': {paddingEnd: 0},
   'story-cover': {height: 200},
   'story-cover-image': {width: '100%', height: 200},
   'story-title': {
@@ -24,8 +24,8 @@ export const lookup = makeLookup({
   // the content area.
   'category-container': {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 100,
     alignItems: 'center',
   },
@@ -33,15 +33,15 @@ export const lookup = makeLookup({
     paddingHorizontal: 12,
     paddingTop: 5,
     paddingBottom: 3,
-    borderTopLeftRadius: 3,
-    borderTopRightRadius: 3,
+    borderTopStartRadius: 3,
+    borderTopEndRadius: 3,
   },
   'category-text': {fontSize: 10, lineHeight: 12, letterSpacing: 1},
   overlay: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
@@ -57,7 +57,7 @@ export const lookup = makeLookup({
     justifyContent: 'center',
   },
   'overlay-icon': {width: 14, height: 14},
-  'overlay-text': {marginLeft: 5, fontSize: 16, fontWeight: '900'},
+  'overlay-text': {marginStart: 5, fontSize: 16, fontWeight: '900'},
 });
 
 export const LOCK_ICON_SIZE = 14;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions, Image} from 'react-native';
 import {Provider} from 'mobx-react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import type {ArticleRecord} from '../../host/hostContract';
 import {Metrics} from '../../resources/metrics';
@@ -115,7 +115,7 @@ describe('StoryItem drawing', () => {
         .mockReturnValue({width, height: 900, scale: 1, fontScale: 1});
       showCard(readable, odd);
       expect(screen.getByTestId('story-item')).toHaveStyle({
-        paddingRight: padding,
+        paddingEnd: padding,
       });
     },
   );
@@ -150,7 +150,7 @@ describe('StoryItem taps', () => {
     expect(hostCalls()).toEqual(['openStory']);
 
     const [call] = testHost.callsOf('openStory');
-    (call.args[1] as () => void)();
+    act(() => (call.args[1] as () => void)());
     fireEvent.press(screen.getByTestId('story-item'));
     expect(hostCalls()).toEqual(['openStory', 'openStory']);
   });

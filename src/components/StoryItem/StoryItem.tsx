@@ -17,6 +17,9 @@ import type {FontStore} from '../../state/Font';
 import {BrandIcon} from '../SvgIcon';
 import {LOCK_ICON_SIZE, PRESSED_UNDERLAY, lookup} from './StoryItem.styles';
 import {hostText} from '../../host/hostContract';
+import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {readerText} from '../accessibility/readerTexts';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 export interface StoryItemProps {
   /** A plain copy of the article, detached from the store. */
@@ -54,7 +57,15 @@ class StoryItem extends React.Component<StoryItemProps> {
   }
 
   /** False while a host call of this card is pending; taps are ignored meanwhile. */
-  RMActive = true;
+  private readonly hostCalls = new HostCallState();
+
+  get RMActive(): boolean {
+    return this.hostCalls.RMActive;
+  }
+
+  set RMActive(active: boolean) {
+    this.hostCalls.RMActive = active;
+  }
 
   handlePress = (): void => {
     const {article} = this.props;
@@ -73,6 +84,7 @@ class StoryItem extends React.Component<StoryItemProps> {
             testID="story-cover-image"
             source={{uri: article.thumb}}
             resizeMode="cover"
+            accessibilityIgnoresInvertColors
             style={lookup('story-cover-image')}
           />
         ) : null}
@@ -96,6 +108,7 @@ class StoryItem extends React.Component<StoryItemProps> {
             backgroundColor: articleCardColor,
           })}>
           <Text
+            maxFontSizeMultiplier={TEXT_SCALE.caption}
             style={lookup('category-text', {
               color: categoryColor,
               fontFamily: Font!.regular,
@@ -129,6 +142,7 @@ class StoryItem extends React.Component<StoryItemProps> {
           />
           {unlockType ? (
             <Text
+              maxFontSizeMultiplier={TEXT_SCALE.button}
               style={lookup('overlay-text', {color: titleColor})}
               testID="story-unlock-text">
               {String(unlockType).toUpperCase()}
@@ -147,10 +161,17 @@ class StoryItem extends React.Component<StoryItemProps> {
     const titleFont = Font!.bold
       ? {fontFamily: Font!.bold}
       : {fontWeight: 'bold' as const};
+    const title = hostText(article.title);
     return (
       <TouchableHighlight
         testID="story-item"
         accessibilityRole="button"
+        accessibilityLabel={
+          isLocked(article)
+            ? readerText('A11Y_ARTICLE_LOCKED', {article: title})
+            : undefined
+        }
+        accessibilityState={waitingState(this)}
         underlayColor={PRESSED_UNDERLAY}
         onPress={this.handlePress}
         style={lookup(outer, {backgroundColor: list.backgroundColor})}>
@@ -165,14 +186,16 @@ class StoryItem extends React.Component<StoryItemProps> {
             })}>
             <Text
               numberOfLines={1}
+              maxFontSizeMultiplier={TEXT_SCALE.story}
               style={lookup('story-title', {
                 color: list.titleColor,
                 ...titleFont,
               })}>
-              {hostText(article.title)}
+              {title}
             </Text>
             <Text
               numberOfLines={3}
+              maxFontSizeMultiplier={TEXT_SCALE.story}
               style={lookup('story-info', {
                 color: list.descriptionColor,
                 fontFamily: Font!.regular,

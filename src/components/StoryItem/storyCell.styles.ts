@@ -5,8 +5,8 @@ export const storyCell = {
   story: {
     flex: 1,
     paddingTop: 16,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingStart: 16,
+    paddingEnd: 16,
     paddingBottom: 0,
     // Rows can start at half points (the banner is half the width high);
     // reaching one point into the next row leaves no light seam between two

@@ -17,7 +17,7 @@ export const lookup = makeLookup({
     justifyContent: 'center',
   },
   gem: {width: GEM_SIZE, height: GEM_SIZE},
-  'label-view': {flex: 1, marginRight: 16, marginLeft: 4},
+  'label-view': {flex: 1, marginEnd: 16, marginStart: 4},
   title: {fontSize: 11, lineHeight: 11},
   description: {fontSize: 9, lineHeight: 10, marginTop: 3},
 });

@@ -123,10 +123,34 @@ describe('SubscriptionBar', () => {
       testHost.answerMode = mode;
       given([{price: '4.99'}]);
       showBar();
-      fireEvent.press(screen.getByTestId('bar'));
+      fireEvent.press(screen.getByTestId('bar-tap'));
       fireEvent.press(screen.getByTestId('bar-button'));
-      fireEvent.press(screen.getByTestId('bar'));
+      fireEvent.press(screen.getByTestId('bar-tap'));
       expect(testHost.callsOf('openSubscriptions')).toHaveLength(count);
     },
   );
+});
+
+describe('SubscriptionBar for screen readers', () => {
+  test('the bar is one control, its button, named after what it opens; the texts are read as they stand', () => {
+    given([{price: '4.99'}]);
+    showBar();
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', {name: 'Subscriptions, 4.99'}),
+    ]);
+    expect(screen.getByTestId('bar-tap').props.accessible).toBe(false);
+    expect(screen.getByText('Subscribe now')).toBeTruthy();
+  });
+
+  test('while the host has not answered, the button is busy', () => {
+    globalThis.testHost.answerMode = 'never';
+    given([{price: '4.99'}]);
+    showBar();
+    const button = () =>
+      screen.getByRole('button', {name: 'Subscriptions, 4.99'});
+    expect(button()).not.toBeBusy();
+    fireEvent.press(button());
+    expect(button()).toBeBusy();
+    globalThis.testHost.answerMode = 'immediate';
+  });
 });

@@ -2,8 +2,14 @@
 // heading and description, and a button with the cheapest subscription's
 // price, or "subscribed" once the reader holds it. Any tap opens the host's
 // subscription screen; further taps wait for the host's answer.
+//
+// The bar takes taps anywhere, on a layer under its drawing, so that its
+// button is no control inside another. For a screen reader and the keyboard
+// the button is the bar's one control, named after what it opens; the layer
+// does the same and stays out of their way; the bar's texts are read as
+// they stand.
 import React from 'react';
-import {Text, TouchableHighlight, View} from 'react-native';
+import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -17,6 +23,9 @@ import {ActionButton} from '../ActionButton';
 import {BrandIcon} from '../SvgIcon';
 import {GEM_SIZE, lookup} from './SubscriptionBar.styles';
 import {hostText} from '../../host/hostContract';
+import {HostCallState, waitingState} from '../accessibility/hostCallState';
+import {readerText} from '../accessibility/readerTexts';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 export interface SubscriptionBarProps {
   testID?: string;
@@ -25,8 +34,18 @@ export interface SubscriptionBarProps {
   Font?: FontStore;
 }
 
+const FILL = {flex: 1};
+
 class SubscriptionBar extends React.Component<SubscriptionBarProps> {
-  RMActive = true;
+  private readonly hostCalls = new HostCallState();
+
+  get RMActive(): boolean {
+    return this.hostCalls.RMActive;
+  }
+
+  set RMActive(active: boolean) {
+    this.hostCalls.RMActive = active;
+  }
 
   openSubscriptions = () => {
     guardedHostCall(this, done => ReactManager.openSubscriptions(done));
@@ -47,17 +66,25 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
           ? ''
           : String(subscription.price);
     return (
-      <TouchableHighlight
-        testID={testID}
-        accessibilityRole="button"
-        underlayColor="transparent"
-        onPress={this.openSubscriptions}>
+      <View testID={testID}>
+        <TouchableHighlight
+          testID={testID && `${testID}-tap`}
+          accessible={false}
+          importantForAccessibility="no"
+          focusable={false}
+          accessibilityRole="none"
+          underlayColor="transparent"
+          onPress={this.openSubscriptions}
+          style={StyleSheet.absoluteFill}>
+          <View style={FILL} />
+        </TouchableHighlight>
         <View
           testID={testID && `${testID}-row`}
+          pointerEvents="box-none"
           style={lookup('banner-view', {
             backgroundColor: module?.backgroundColor,
           })}>
-          <View style={lookup('badge-view')}>
+          <View style={lookup('badge-view')} pointerEvents="none">
             <BrandIcon
               name="gem"
               colorMap={[['#000000', iconColor]]}
@@ -70,9 +97,10 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
               testID={testID && `${testID}-gem`}
             />
           </View>
-          <View style={lookup('label-view')}>
+          <View style={lookup('label-view')} pointerEvents="none">
             <Text
               numberOfLines={1}
+              maxFontSizeMultiplier={TEXT_SCALE.bar}
               style={lookup('title', {
                 color: module?.titleColor,
                 fontFamily: Font!.bold,
@@ -81,6 +109,7 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
             </Text>
             <Text
               numberOfLines={2}
+              maxFontSizeMultiplier={TEXT_SCALE.bar}
               style={lookup('description', {
                 color: module?.descriptionColor,
                 fontFamily: Font!.regular,
@@ -93,10 +122,15 @@ class SubscriptionBar extends React.Component<SubscriptionBarProps> {
             class="default"
             color={module?.buttonColor}
             title={buttonTitle}
+            accessibilityLabel={readerText('A11Y_SUBSCRIPTIONS', {
+              offer: buttonTitle,
+            })}
+            accessibilityState={waitingState(this)}
+            maxFontSizeMultiplier={TEXT_SCALE.bar}
             onPress={this.openSubscriptions}
           />
         </View>
-      </TouchableHighlight>
+      </View>
     );
   }
 }

@@ -2,7 +2,7 @@
 // and older, where the SVG renderer is not used, the PNG picture from the
 // asset host tinted with the colour the drawing would have taken.
 import React from 'react';
-import {Image} from 'react-native';
+import {I18nManager, Image} from 'react-native';
 import type {ImageResizeMode, ImageStyle, StyleProp} from 'react-native';
 
 import {assetPictureUrl} from '../../resources/assetHost';
@@ -25,8 +25,12 @@ export interface BrandIconProps {
   pngStyle?: StyleProp<ImageStyle>;
   /** How the PNG picture fills its box. */
   resizeMode?: ImageResizeMode;
+  /** The icon points along the reading direction: drawn mirrored right to left. */
+  mirrorInRtl?: boolean;
   testID?: string;
 }
+
+const MIRRORED = {transform: [{scaleX: -1}]};
 
 export class BrandIcon extends React.PureComponent<BrandIconProps> {
   render() {
@@ -39,6 +43,7 @@ export class BrandIcon extends React.PureComponent<BrandIconProps> {
       tint,
       pngStyle,
       resizeMode,
+      mirrorInRtl,
       testID,
     } = this.props;
     if (Metrics.IOS_10_AND_BELOW) {
@@ -50,7 +55,13 @@ export class BrandIcon extends React.PureComponent<BrandIconProps> {
           testID={testID}
           source={{uri: assetPictureUrl(pngName)}}
           resizeMode={resizeMode ?? 'contain'}
-          style={[{width, height}, pngStyle, tint ? {tintColor: tint} : null]}
+          accessibilityIgnoresInvertColors
+          style={[
+            {width, height},
+            pngStyle,
+            tint ? {tintColor: tint} : null,
+            mirrorInRtl && I18nManager.isRTL ? MIRRORED : null,
+          ]}
         />
       );
     }
@@ -59,6 +70,7 @@ export class BrandIcon extends React.PureComponent<BrandIconProps> {
         xml={brandIcon(name, colorMap)}
         width={width}
         height={height}
+        mirrorInRtl={mirrorInRtl}
         testID={testID}
       />
     );

@@ -8,6 +8,8 @@ export interface SvgIconProps {
   xml: string;
   width: number;
   height: number;
+  /** The icon points along the reading direction: drawn mirrored right to left. */
+  mirrorInRtl?: boolean;
   testID?: string;
 }
 

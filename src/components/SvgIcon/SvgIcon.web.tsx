@@ -29,11 +29,29 @@ export function svgDataUrl(markup: string): string {
 
 const IMAGE_STYLE: React.CSSProperties = {display: 'block', flexShrink: 0};
 
+// Icons that point along the reading direction turn round wherever the page
+// or a part of it reads right to left.
+const MIRROR_RULE = 'img[data-mirror-in-rtl]:dir(rtl){transform:scaleX(-1)}';
+let mirrorRuleAdded = false;
+
+function addMirrorRule(): void {
+  if (mirrorRuleAdded || typeof document === 'undefined' || !document.head) {
+    return;
+  }
+  mirrorRuleAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = MIRROR_RULE;
+  document.head.appendChild(sheet);
+}
+
 export class SvgIcon extends React.PureComponent<SvgIconProps> {
   render() {
-    const {xml, width, height, testID} = this.props;
+    const {xml, width, height, mirrorInRtl, testID} = this.props;
     if (!xml) {
       return null;
+    }
+    if (mirrorInRtl) {
+      addMirrorRule();
     }
     return (
       <img
@@ -43,6 +61,7 @@ export class SvgIcon extends React.PureComponent<SvgIconProps> {
         alt=""
         draggable={false}
         data-testid={testID}
+        data-mirror-in-rtl={mirrorInRtl ? '' : undefined}
         style={IMAGE_STYLE}
       />
     );

@@ -31,7 +31,7 @@ function renderCard(Card: Card, type: IssueRow['type'], status = 'remote') {
 }
 
 const host = () => globalThis.testHost;
-const tapCard = () => fireEvent.press(screen.getByTestId('issue-card-5'));
+const tapCard = () => fireEvent.press(screen.getByTestId('card-tap-5'));
 
 function answering(mode: AnswerMode) {
   host().answerMode = mode;

@@ -39,8 +39,8 @@ describe('locale tables', () => {
   const {BUILT_IN_TABLES, LOCALES} = onDevice('en-US');
   const englishKeys = Object.keys(BUILT_IN_TABLES.en);
 
-  test('the English table holds the forty keys', () => {
-    expect(englishKeys).toHaveLength(40);
+  test('the English table holds the sixty-seven keys', () => {
+    expect(englishKeys).toHaveLength(67);
   });
 
   test.each(LOCALES.map(code => [code]))(

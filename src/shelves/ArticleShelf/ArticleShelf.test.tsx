@@ -146,7 +146,7 @@ describe('ArticleShelf rows', () => {
     await showShelf(700, 900);
     expect(screen.queryByTestId('article-banner') !== null).toBe(!searchMode);
     const cards = screen.getAllByTestId('story-item');
-    expect(cards[0]).toHaveStyle({paddingRight: firstPadding});
+    expect(cards[0]).toHaveStyle({paddingEnd: firstPadding});
     // Two story cards to a line on a wide screen.
     const [first, second] = drawnCells(LIST).filter(
       cell => cell.content[0] === 'story-item',

@@ -1,0 +1,122 @@
+// What screen readers say of an issue: its name as the card shows it, the
+// state the host is in with it, and the labels of the buttons that act on
+// it. The texts come from the locale tables, where `{name}` marks a value.
+import {hostText} from '../../host/hostContract';
+import type {IssueRecord} from '../../host/hostContract';
+import {translate} from '../../resources/i18n';
+import type {TranslationKey} from '../../resources/i18n';
+
+/** The key's text with each `{name}` replaced by its value. */
+export function readerText(
+  key: TranslationKey,
+  values: Record<string, string | number> = {},
+): string {
+  return translate(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name)
+      ? String(values[name])
+      : whole,
+  );
+}
+
+/** The issue as its card names it: the title line, or the description when the title is empty. */
+export function issueName(issue: IssueRecord): string {
+  const title = hostText(issue.title).trim();
+  return title !== '' ? title : hostText(issue.info).trim();
+}
+
+/** The download's progress as a whole percentage from 0 to 100. */
+export function progressPercent(issue: IssueRecord): number {
+  const progress = Number(issue.progress);
+  if (!Number.isFinite(progress)) {
+    return 0;
+  }
+  return Math.min(Math.max(Math.round(progress), 0), 100);
+}
+
+const STATE_KEYS: Readonly<Record<string, TranslationKey>> = {
+  connecting: 'A11Y_STATE_CONNECTING',
+  downloading: 'A11Y_STATE_DOWNLOADING',
+  extracting: 'A11Y_STATE_EXTRACTING',
+  opening: 'A11Y_STATE_OPENING',
+  purchasing: 'A11Y_STATE_BUYING',
+  unpriced: 'A11Y_STATE_PRICING',
+};
+
+/** Statuses whose progress counts up while the host works. */
+const WITH_PROGRESS: ReadonlySet<unknown> = new Set([
+  'downloading',
+  'extracting',
+]);
+
+export function showsProgress(issue: IssueRecord): boolean {
+  return WITH_PROGRESS.has(issue.status);
+}
+
+/**
+ * What the host is doing with the issue, such as "downloading, 42 %"; empty
+ * while the host is not busy with it.
+ */
+export function issueState(issue: IssueRecord, withProgress = true): string {
+  const status = typeof issue.status === 'string' ? issue.status : '';
+  const key = Object.prototype.hasOwnProperty.call(STATE_KEYS, status)
+    ? STATE_KEYS[status]
+    : undefined;
+  if (key === undefined) {
+    return '';
+  }
+  const state = translate(key);
+  return withProgress && showsProgress(issue)
+    ? readerText('A11Y_PROGRESS', {state, value: progressPercent(issue)})
+    : state;
+}
+
+/**
+ * The issue's name and, while the host is busy with it, what it does:
+ * "Northern Lights — No. 1, downloading, 42 %". A progress bar, which says
+ * its percentage itself, leaves it out.
+ */
+export function issueLabel(issue: IssueRecord, withProgress = true): string {
+  const name = issueName(issue);
+  const state = issueState(issue, withProgress);
+  return state ? readerText('A11Y_ISSUE_STATE', {issue: name, state}) : name;
+}
+
+/** "Preview Northern Lights — No. 1", and the like for the other buttons of a card. */
+export function issueAction(
+  key:
+    | 'A11Y_PREVIEW_ISSUE'
+    | 'A11Y_UPDATE_ISSUE'
+    | 'A11Y_DELETE_ISSUE'
+    | 'A11Y_ISSUE_COVER',
+  issue: IssueRecord,
+): string {
+  return readerText(key, {issue: issueName(issue)});
+}
+
+/**
+ * The label of the issue's status button, naming the issue: "Download
+ * Northern Lights — No. 1", "Buy …, $4.99". Empty for a status without a
+ * button.
+ */
+export function statusButtonLabel(issue: IssueRecord): string {
+  const name = issueName(issue);
+  switch (issue.status) {
+    case 'remote':
+    case 'purchased':
+      return readerText('A11Y_DOWNLOAD_ISSUE', {issue: name});
+    case 'downloaded':
+    case 'bundled':
+      return readerText('A11Y_READ_ISSUE', {issue: name});
+    case 'purchasable':
+      return readerText('A11Y_BUY_ISSUE', {
+        issue: name,
+        price: hostText(issue.price) || translate('A11Y_STATE_PRICING'),
+      });
+    case 'unlockable':
+      return issue.unlock_type === 'subscribe'
+        ? readerText('A11Y_SUBSCRIBE_ISSUE', {issue: name})
+        : readerText('A11Y_UNLOCK_ISSUE', {issue: name});
+    default:
+      return '';
+  }
+}
