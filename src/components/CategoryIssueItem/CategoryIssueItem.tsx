@@ -14,7 +14,27 @@ import {i18nUtil, translate} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
 import {IssueCover} from '../IssueCover';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
-import {issueLabel} from '../accessibility/readerTexts';
+import {isInProgress, progressCaption} from '../IssueCover/coverRules';
+import {
+  issueLabel,
+  issueName,
+  issueState,
+  readerText,
+  showsProgress,
+} from '../accessibility/readerTexts';
+
+/**
+ * The tile's name: the issue and what the host does with it. The tile's
+ * only text is the percentage its cover shows while the host is busy, so
+ * the name holds that percentage whenever it is shown.
+ */
+function tileLabel(issue: IssueRecord): string {
+  if (!isInProgress(issue) || showsProgress(issue)) {
+    return issueLabel(issue);
+  }
+  const state = `${issueState(issue, false)}, ${progressCaption(issue)}`;
+  return readerText('A11Y_ISSUE_STATE', {issue: issueName(issue), state});
+}
 
 export interface CategoryIssueItemProps {
   issue: IssueRecord;
@@ -54,7 +74,7 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={issueLabel(issue)}
+        accessibilityLabel={tileLabel(issue)}
         accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
         accessibilityState={waitingState(this)}
         underlayColor="transparent"
