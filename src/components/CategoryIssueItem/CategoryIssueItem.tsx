@@ -3,13 +3,14 @@
 // screen reader so.
 import React from 'react';
 import {TouchableHighlight} from 'react-native';
-import {observer} from 'mobx-react';
+import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
 import {ReactManager} from '../../host/bridge';
 import type {IssueRecord} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
+import type {CatalogueStore} from '../../state/Store';
 import {i18nUtil, translate} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
 import {IssueCover} from '../IssueCover';
@@ -38,6 +39,7 @@ function tileLabel(issue: IssueRecord): string {
 
 export interface CategoryIssueItemProps {
   issue: IssueRecord;
+  Store?: CatalogueStore;
   testID?: string;
 }
 
@@ -56,8 +58,14 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
     this.hostCalls.RMActive = active;
   }
 
+  /** The issue's latest record: a progress event redraws this tile alone. */
+  private issue(): IssueRecord {
+    const {issue, Store} = this.props;
+    return Store ? Store.categoryTileIssue(issue) : issue;
+  }
+
   onPress = () => {
-    const {issue} = this.props;
+    const issue = this.issue();
     guardedHostCall(this, done =>
       ReactManager.previewIssue(
         issue,
@@ -68,7 +76,8 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
   };
 
   render() {
-    const {issue, testID} = this.props;
+    const {testID} = this.props;
+    const issue = this.issue();
     const {width, height} = CategoryIssueItem.dimensions;
     return (
       <TouchableHighlight
@@ -92,4 +101,4 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
   }
 }
 
-export default observer(CategoryIssueItem);
+export default inject('Store')(observer(CategoryIssueItem));

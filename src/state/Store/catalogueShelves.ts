@@ -58,6 +58,15 @@ export abstract class CatalogueShelves extends ShelfSettings {
   filteredIssueListData: IssueRecord[] = [];
   filteredIssueSpotlightData: IssueRecord[] = [];
   filteredCategoryData: CategoryEntry[] = [];
+  /**
+   * The records that issue events put in the category entries since they
+   * were made, by id. A category tile draws its issue's record from here,
+   * so a progress event redraws the one tile that shows the issue.
+   */
+  readonly categoryTileRecords = observable.map<unknown, IssueRecord>(
+    {},
+    {deep: false},
+  );
   // magDataProvider, libDataProvider and aDataProvider are the documented
   // field names of the row templates, kept as they stand.
   readonly magDataProvider: DataProvider = issueRowsTemplate();
@@ -216,6 +225,11 @@ export abstract class CatalogueShelves extends ShelfSettings {
     );
   }
 
+  /** The latest record of the issue that a category tile shows. */
+  categoryTileIssue(issue: IssueRecord): IssueRecord {
+    return this.categoryTileRecords.get(issue?.id) ?? issue;
+  }
+
   get shelfBackgroundColor(): string {
     return shelfBackgroundColor(AppModules);
   }
@@ -233,6 +247,7 @@ export abstract class CatalogueShelves extends ShelfSettings {
     this.filteredIssueSpotlightData = selection.spotlight;
     this.filteredIssueListData = selection.issues;
     this.filteredCategoryData = selection.categories;
+    this.categoryTileRecords.clear();
     this.publications.magazine.rebuilt();
     this.publishMagazineRows();
   }

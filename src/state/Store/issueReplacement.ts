@@ -15,6 +15,8 @@ export interface IssueLists {
   filteredCategoryData: CategoryEntry[];
   libraryData: IssueRecord[];
   filteredLibraryData: IssueRecord[];
+  /** The latest records of the category entries' issues, by id, since the entries were made. */
+  categoryTileRecords: Map<unknown, IssueRecord>;
 }
 
 export interface ShelfPublications {
@@ -28,14 +30,20 @@ export interface ReplacedShelves {
   library: boolean;
 }
 
-// A category entry's list is observable: the record is replaced in place,
-// and the category row that shows the entry redraws itself.
+// The record is replaced in the entry's list in place, and noted for the
+// tiles of the category strips, which draw their issue's latest record: a
+// progress event redraws the one tile of the issue, not its whole strip.
 function replaceInCategories(
   entries: readonly CategoryEntry[],
   record: IssueRecord,
+  tileRecords: Map<unknown, IssueRecord>,
 ): void {
-  for (const {entry, position} of placesOfId(entries, record.id)) {
+  const places = placesOfId(entries, record.id);
+  for (const {entry, position} of places) {
     entries[entry].issues[position] = record;
+  }
+  if (places.length > 0) {
+    tileRecords.set(record.id, record);
   }
 }
 
@@ -71,7 +79,11 @@ export function replaceIssueRecords(
       publications.magazine.issueReplaced(listed, record);
     }
     replaceById(lists.filteredIssueSpotlightData, record);
-    replaceInCategories(lists.filteredCategoryData, record);
+    replaceInCategories(
+      lists.filteredCategoryData,
+      record,
+      lists.categoryTileRecords,
+    );
     if (replaceLibraryRecord(lists, record, publications.library)) {
       replaced.library = true;
     }

@@ -1,8 +1,6 @@
 // Which issues of the filtered catalogue each part of the magazine shelf
 // shows: the spotlight's configured issues, the issue list, and one entry
 // per configured category.
-import {observable} from 'mobx';
-
 import type {CategoryRecord, IssueRecord} from '../../host/hostContract';
 import type {AppModulesStore} from '../AppModules';
 import {
@@ -90,9 +88,7 @@ export function categoryEntries(
       entries.push({
         id: categoryId,
         title: category.title,
-        // An observable list: an issue event replaces a record in it in
-        // place, and the category row that shows it redraws itself.
-        issues: observable.array(sortIssues(issues, sort), {deep: false}),
+        issues: sortIssues(issues, sort),
       });
     }
   }
