@@ -20,7 +20,6 @@ import {
   filterArticlesByCategory,
   matchingCategories,
   matchingIssues,
-  sortIssues,
 } from './catalogueRules';
 import {
   articleRowsTemplate,
@@ -39,6 +38,7 @@ import {
 } from './rows';
 import {ShelfPublication} from './shelfPublication';
 import {ShelfSettings} from './shelfSettings';
+import {SortedLists} from './sortedLists';
 import {
   articleRows,
   libraryPlan,
@@ -85,6 +85,7 @@ export abstract class CatalogueShelves extends ShelfSettings {
   readonly aDataProvider: DataProvider = articleRowsTemplate();
   articlesDataProvider: DataProvider | undefined = undefined;
 
+  private readonly sortedLists = new SortedLists();
   private readonly magazineIssueRows = new IssueRowBlock();
   private readonly libraryIssueRows = new IssueRowBlock();
   protected readonly publications: ShelfPublications = {
@@ -243,6 +244,7 @@ export abstract class CatalogueShelves extends ShelfSettings {
       this.issueFilters,
       this.issueSort,
       AppModules,
+      this.sortedLists.sort,
     );
     this.filteredIssueSpotlightData = selection.spotlight;
     this.filteredIssueListData = selection.issues;
@@ -254,7 +256,11 @@ export abstract class CatalogueShelves extends ShelfSettings {
 
   updateLibraryDataProvider(): void {
     const working = applyIssueFilters(this.libraryData, this.libraryFilters);
-    this.filteredLibraryData = sortIssues(working, this.librarySort);
+    this.filteredLibraryData = this.sortedLists.sort(
+      working,
+      this.librarySort,
+      'library',
+    );
     this.publications.library.rebuilt();
     this.publishLibraryRows();
   }

@@ -11,6 +11,7 @@ import {
 } from './catalogueRules';
 import {issueNumber, numberList} from './hostRecords';
 import type {CategoryEntry} from './rows';
+import type {IssueSorter} from './sortedLists';
 
 /** The first issue of each selected number, in the selection's order. */
 export function spotlightSelection(
@@ -54,6 +55,7 @@ export function categoryEntries(
   configured: readonly number[],
   categoryData: readonly CategoryRecord[],
   sort: SortRecord,
+  sorter: IssueSorter = sortIssues,
 ): CategoryEntry[] {
   if (configured.length === 0) {
     return [];
@@ -88,7 +90,7 @@ export function categoryEntries(
       entries.push({
         id: categoryId,
         title: category.title,
-        issues: sortIssues(issues, sort),
+        issues: sorter(issues, sort, `category ${categoryId}`),
       });
     }
   }
@@ -102,6 +104,7 @@ export function magazineSelection(
   filters: IssueFilterRecord,
   sort: SortRecord,
   modules: AppModulesStore,
+  sorter: IssueSorter = sortIssues,
 ): {
   spotlight: IssueRecord[];
   issues: IssueRecord[];
@@ -111,15 +114,17 @@ export function magazineSelection(
   const selected = numberList(modules.issueSpotlight.selectedIssues);
   return {
     spotlight: spotlightSelection(working, selected),
-    issues: sortIssues(
+    issues: sorter(
       listedIssues(working, selected, modules.issueList.showSpotlightIssue),
       sort,
+      'issue list',
     ),
     categories: categoryEntries(
       working,
       numberList(modules.issueCategories.categories),
       categoryData,
       sort,
+      sorter,
     ),
   };
 }
