@@ -12,7 +12,7 @@ import type {
 import {UIState} from '../UIState';
 import {firstArticlePage, withNextPage, type FeedArticle} from './articleFeed';
 import {CatalogueShelves} from './catalogueShelves';
-import {keepEqualRecords} from './heldRecords';
+import {keepEqualList, keepHeldRecords, sameRecord} from './heldRecords';
 import {isRecord, issueRecords} from './hostRecords';
 import {replaceIssueRecords, replaceLibraryRecord} from './issueReplacement';
 
@@ -35,29 +35,34 @@ export class CatalogueStore extends CatalogueShelves {
 
   update(snapshot: StateSnapshot | null | undefined): void {
     const state = isRecord(snapshot) ? snapshot : {};
+    // What equals the held value keeps the held one, so that what shows it
+    // is not drawn again for a snapshot that changed nothing in it.
     if (Array.isArray(state.banners)) {
-      this.bannerData = state.banners;
+      this.bannerData = keepEqualList(this.bannerData, state.banners);
     }
-    if (isRecord(state.reader)) {
+    if (isRecord(state.reader) && !sameRecord(this.readerData, state.reader)) {
       this.readerData = state.reader;
     }
     if (Array.isArray(state.subscriptions)) {
-      this.subscriptionData = state.subscriptions;
+      this.subscriptionData = keepEqualList(
+        this.subscriptionData,
+        state.subscriptions,
+      );
     }
     if (Array.isArray(state.stories)) {
       this.articleData = this.firstArticlePage(state.stories);
     }
     if (Array.isArray(state.issues)) {
-      this.issueData = keepEqualRecords(
+      this.issueData = keepHeldRecords(
         this.issueData,
         issueRecords(state.issues),
       );
     }
     if (Array.isArray(state.categories)) {
-      this.categoryData = state.categories;
+      this.categoryData = keepEqualList(this.categoryData, state.categories);
     }
     if (Array.isArray(state.libraries)) {
-      this.libraryData = keepEqualRecords(
+      this.libraryData = keepHeldRecords(
         this.libraryData,
         issueRecords(state.libraries),
       );
@@ -96,7 +101,7 @@ export class CatalogueStore extends CatalogueShelves {
     if (!Array.isArray(issues)) {
       return;
     }
-    this.libraryData = keepEqualRecords(this.libraryData, issueRecords(issues));
+    this.libraryData = keepHeldRecords(this.libraryData, issueRecords(issues));
     this.updateLibraryDataProvider();
   }
 

@@ -26,6 +26,7 @@ import {
   issueRowsTemplate,
   publishRows,
 } from './dataSources';
+import {sameList} from './heldRecords';
 import {cheapestSubscription} from './hostRecords';
 import type {ShelfPublications} from './issueReplacement';
 import {magazineSelection} from './issueSelection';
@@ -47,6 +48,22 @@ import {
   planRows,
   shelfBackgroundColor,
 } from './shelfRows';
+
+/** Whether two lists of category entries name the same categories with the same issues. */
+function sameEntries(
+  a: readonly CategoryEntry[],
+  b: readonly CategoryEntry[],
+): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (entry, at) =>
+        entry.id === b[at].id &&
+        entry.title === b[at].title &&
+        sameList(entry.issues, b[at].issues),
+    )
+  );
+}
 
 export abstract class CatalogueShelves extends ShelfSettings {
   bannerData: BannerRecord[] = [];
@@ -246,9 +263,20 @@ export abstract class CatalogueShelves extends ShelfSettings {
       AppModules,
       this.sortedLists.sort,
     );
-    this.filteredIssueSpotlightData = selection.spotlight;
-    this.filteredIssueListData = selection.issues;
-    this.filteredCategoryData = selection.categories;
+    // Lists that come out as they were are kept, so that what draws them
+    // is not drawn again. (Each is compared as a copy: an observable list
+    // reports every element read.)
+    if (
+      !sameList(this.filteredIssueSpotlightData.slice(), selection.spotlight)
+    ) {
+      this.filteredIssueSpotlightData = selection.spotlight;
+    }
+    if (!sameList(this.filteredIssueListData.slice(), selection.issues)) {
+      this.filteredIssueListData = selection.issues;
+    }
+    if (!sameEntries(this.filteredCategoryData.slice(), selection.categories)) {
+      this.filteredCategoryData = selection.categories;
+    }
     this.categoryTileRecords.clear();
     this.publications.magazine.rebuilt();
     this.publishMagazineRows();
@@ -256,11 +284,10 @@ export abstract class CatalogueShelves extends ShelfSettings {
 
   updateLibraryDataProvider(): void {
     const working = applyIssueFilters(this.libraryData, this.libraryFilters);
-    this.filteredLibraryData = this.sortedLists.sort(
-      working,
-      this.librarySort,
-      'library',
-    );
+    const sorted = this.sortedLists.sort(working, this.librarySort, 'library');
+    if (!sameList(this.filteredLibraryData.slice(), sorted)) {
+      this.filteredLibraryData = sorted;
+    }
     this.publications.library.rebuilt();
     this.publishLibraryRows();
   }

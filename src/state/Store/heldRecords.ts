@@ -54,16 +54,23 @@ export function sameRecord(
   return count === 0;
 }
 
-/** `incoming`, with every record that equals the held record of its id replaced by the held one. */
-export function keepEqualRecords(
-  held: readonly IssueRecord[],
+/**
+ * `incoming`, with every record that equals the held record of its id
+ * replaced by the held one; the held list itself when that leaves every
+ * record where the held list has it.
+ */
+export function keepHeldRecords(
+  held: IssueRecord[],
   incoming: readonly IssueRecord[],
 ): IssueRecord[] {
   const kept = incoming.slice();
   if (held.length === 0) {
     return kept;
   }
+  // One read of the held list: element reads of an observable list each
+  // report themselves, a copy reports once.
   const heldRecords = held.slice();
+  let unchanged = kept.length === heldRecords.length;
   for (let at = 0; at < kept.length; at += 1) {
     const record = kept[at];
     // Catalogues mostly come in the same order: the record at the same
@@ -76,6 +83,51 @@ export function keepEqualRecords(
     if (match && match !== record && sameRecord(match, record)) {
       kept[at] = match;
     }
+    unchanged &&= kept[at] === heldRecords[at];
   }
-  return kept;
+  return unchanged ? held : kept;
+}
+
+/** Whether two lists hold the same elements in the same order. */
+export function sameList(
+  a: readonly unknown[],
+  b: readonly unknown[],
+): boolean {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let at = 0; at < a.length; at += 1) {
+    if (a[at] !== b[at]) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The held list when the new one holds records equal to its own, in the
+ * same order, else the new list: what shows it is then not drawn again for
+ * a snapshot that changed nothing in it.
+ */
+export function keepEqualList<T>(held: T[], incoming: T[]): T[] {
+  if (held.length !== incoming.length) {
+    return incoming;
+  }
+  for (let at = 0; at < held.length; at += 1) {
+    const a = held[at];
+    const b = incoming[at];
+    if (
+      a !== b &&
+      !(
+        typeof a === 'object' &&
+        a !== null &&
+        typeof b === 'object' &&
+        b !== null &&
+        sameRecord(a as Record<string, unknown>, b as Record<string, unknown>)
+      )
+    ) {
+      return incoming;
+    }
+  }
+  return held;
 }
