@@ -179,6 +179,37 @@ describe('a snapshot of the catalogue again', () => {
     expect(newRows).toEqual([expect.objectContaining({id: 8, price: '$2.99'})]);
   });
 
+  test('that changes nothing changes no list that the shelves draw from', () => {
+    const withExtras = (issues: IssueRecord[]) => ({
+      ...snapshot(issues),
+      banners: [{image: 'b.png', background_color: '#000'}],
+      reader: {email: 'a@b.c'},
+    });
+    applySnapshot(withExtras(catalogue(COUNT)));
+    const lists = [
+      'issueData',
+      'libraryData',
+      'bannerData',
+      'readerData',
+      'categoryData',
+      'filteredIssueListData',
+      'filteredIssueSpotlightData',
+      'filteredCategoryData',
+      'filteredLibraryData',
+    ] as const;
+    const changed: string[] = [];
+    const stops = lists.map(name =>
+      observe(Store, name, () => changed.push(name)),
+    );
+    applySnapshot(structuredClone(withExtras(catalogue(COUNT))));
+    expect(changed).toEqual([]);
+    const again = structuredClone(withExtras(catalogue(COUNT)));
+    again.banners![0].image = 'c.png';
+    applySnapshot(again);
+    stops.forEach(stop => stop());
+    expect(changed).toEqual(['bannerData']);
+  });
+
   test('takes records whose fields differ in any way', () => {
     applySnapshot(snapshot(catalogue(3)));
     const held = Store.issueData[0];
