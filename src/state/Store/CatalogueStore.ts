@@ -106,6 +106,7 @@ export class CatalogueStore extends CatalogueShelves {
   }
 
   private replaceIssues(records: readonly IssueRecord[]): void {
+    this.recordsVersion += 1;
     const replaced = replaceIssueRecords(this, records, this.publications);
     if (replaced.magazine) {
       this.publishMagazineRows();

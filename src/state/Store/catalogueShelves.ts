@@ -29,7 +29,7 @@ import {
 import {sameList} from './heldRecords';
 import {cheapestSubscription} from './hostRecords';
 import type {ShelfPublications} from './issueReplacement';
-import {magazineSelection} from './issueSelection';
+import {MagazineSelections} from './issueSelection';
 import {
   IssueRowBlock,
   type ArticleRow,
@@ -103,6 +103,9 @@ export abstract class CatalogueShelves extends ShelfSettings {
   articlesDataProvider: DataProvider | undefined = undefined;
 
   private readonly sortedLists = new SortedLists();
+  private readonly magazineSelections = new MagazineSelections();
+  /** Counts the records put in place of held ones by issue events. */
+  protected recordsVersion = 0;
   private readonly magazineIssueRows = new IssueRowBlock();
   private readonly libraryIssueRows = new IssueRowBlock();
   protected readonly publications: ShelfPublications = {
@@ -255,8 +258,9 @@ export abstract class CatalogueShelves extends ShelfSettings {
   // ---- rebuilds and publication ----
 
   updateIssueDataProvider(): void {
-    const selection = magazineSelection(
+    const selection = this.magazineSelections.select(
       this.issueData,
+      this.recordsVersion,
       this.categoryData,
       this.issueFilters,
       this.issueSort,
@@ -264,21 +268,28 @@ export abstract class CatalogueShelves extends ShelfSettings {
       this.sortedLists.sort,
     );
     // Lists that come out as they were are kept, so that what draws them
-    // is not drawn again. (Each is compared as a copy: an observable list
-    // reports every element read.)
+    // is not drawn again, and the shelf's next rows are its last ones.
+    // (Each is compared as a copy: an observable list reports every
+    // element read.)
+    let rebuilt = false;
     if (
       !sameList(this.filteredIssueSpotlightData.slice(), selection.spotlight)
     ) {
       this.filteredIssueSpotlightData = selection.spotlight;
+      rebuilt = true;
     }
     if (!sameList(this.filteredIssueListData.slice(), selection.issues)) {
       this.filteredIssueListData = selection.issues;
+      rebuilt = true;
     }
     if (!sameEntries(this.filteredCategoryData.slice(), selection.categories)) {
       this.filteredCategoryData = selection.categories;
+      this.categoryTileRecords.clear();
+      rebuilt = true;
     }
-    this.categoryTileRecords.clear();
-    this.publications.magazine.rebuilt();
+    if (rebuilt) {
+      this.publications.magazine.rebuilt();
+    }
     this.publishMagazineRows();
   }
 
@@ -287,8 +298,8 @@ export abstract class CatalogueShelves extends ShelfSettings {
     const sorted = this.sortedLists.sort(working, this.librarySort, 'library');
     if (!sameList(this.filteredLibraryData.slice(), sorted)) {
       this.filteredLibraryData = sorted;
+      this.publications.library.rebuilt();
     }
-    this.publications.library.rebuilt();
     this.publishLibraryRows();
   }
 

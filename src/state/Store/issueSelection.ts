@@ -128,3 +128,52 @@ export function magazineSelection(
     ),
   };
 }
+
+export type MagazineSelection = ReturnType<typeof magazineSelection>;
+
+/**
+ * The magazine's working lists, kept from one rebuild to the next: a
+ * snapshot that changes nothing they are made of (the same held records,
+ * untouched since, the same categories, filters, sort and configuration)
+ * gets the lists of the last rebuild without a pass over the catalogue.
+ */
+export class MagazineSelections {
+  private last: {key: unknown[]; selection: MagazineSelection} | undefined;
+
+  select(
+    issueData: readonly IssueRecord[],
+    recordsVersion: number,
+    categoryData: readonly CategoryRecord[],
+    filters: IssueFilterRecord,
+    sort: SortRecord,
+    modules: AppModulesStore,
+    sorter: IssueSorter,
+  ): MagazineSelection {
+    const key = [
+      issueData,
+      recordsVersion,
+      categoryData,
+      filters.category,
+      filters.status.join('\n'),
+      sort.field,
+      sort.mode,
+      numberList(modules.issueSpotlight.selectedIssues).join(),
+      modules.issueList.showSpotlightIssue,
+      numberList(modules.issueCategories.categories).join(),
+    ];
+    const last = this.last;
+    if (last && key.every((part, at) => part === last.key[at])) {
+      return last.selection;
+    }
+    const selection = magazineSelection(
+      issueData,
+      categoryData,
+      filters,
+      sort,
+      modules,
+      sorter,
+    );
+    this.last = {key, selection};
+    return selection;
+  }
+}
