@@ -8,6 +8,7 @@ import type {IssueRecord, StateSnapshot} from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
 import {Navigation, Store, UIState} from '..';
 import {issue} from '../../../test/support';
+import {rowsReplacedSince} from './dataSources';
 
 beforeAll(() => subscribeToHost());
 
@@ -201,8 +202,17 @@ describe('a snapshot of the catalogue again', () => {
     const stops = lists.map(name =>
       observe(Store, name, () => changed.push(name)),
     );
+    const published = [Store.magazineDataProvider!, Store.libraryDataProvider!];
     applySnapshot(structuredClone(withExtras(catalogue(COUNT))));
     expect(changed).toEqual([]);
+    // Published again, as every snapshot publishes, with no row replaced:
+    // the shelves keep what they draw.
+    expect(
+      rowsReplacedSince(Store.magazineDataProvider!, published[0]),
+    ).toEqual([]);
+    expect(rowsReplacedSince(Store.libraryDataProvider!, published[1])).toEqual(
+      [],
+    );
     const again = structuredClone(withExtras(catalogue(COUNT)));
     again.banners![0].image = 'c.png';
     applySnapshot(again);
