@@ -7,6 +7,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 import platformTwins from './scripts/eslint/platformTwins.mjs';
+import touchableNames from './scripts/eslint/touchableNames.mjs';
 import a11y from 'eslint-plugin-react-native-a11y';
 
 // The layers of src/, lowest first; a layer imports only from those below it.
@@ -104,10 +105,14 @@ export default tseslint.config(
     rules: {
       ...a11y.configs.all.rules,
       'react-native-a11y/has-accessibility-hint': 'off',
-      'react-native-a11y/has-valid-accessibility-descriptors': 'warn',
-      'react-native-a11y/no-nested-touchables': 'warn',
-      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'warn',
     },
+  },
+  {
+    // Every touchable has a role and a name a screen reader can say.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: {'orvella-a11y': touchableNames},
+    rules: {'orvella-a11y/touchable-named': 'error'},
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,14 +1,83 @@
-// Figures of the built storefront in Chromium: start-up with a large
-// catalogue against a small one, the main-thread cost of download progress,
-// and frame times while the magazine shelf scrolls.
-import {appendFileSync} from 'node:fs';
+// Figures of the built storefront in Chromium, each a ratio against a peer
+// page run in the same browser in the same round: a recycling list and a
+// FlatList drawing the same issue rows, and a hello-world page (bench/peers).
+// Every measurement runs once per round at each CPU rate (1× and 4×, the
+// latter a mid-range phone); the rounds take the measurements in a shuffled
+// order, the storefront and its peers back to back, so the machine's load
+// touches them alike. Figures are medians over the rounds, with the spread.
+//
+//   node bench/browser.bench.mjs [--quick] [--only=load,scroll,idle,progress,fanout,size]
+//   node bench/browser.bench.mjs --from=dist/bench/browser-samples.json   figures again from a run's samples
+//
+// Needs the storefront (npm run build:web) and the peers built (npm run
+// bench builds both). Each run keeps its raw samples in
+// dist/bench/browser-samples.json.
+import {appendFileSync, mkdirSync, readFileSync, writeFileSync} from 'node:fs';
+import path from 'node:path';
+import {startPages} from './browser/pages.mjs';
 import {
-  launchBrowser,
-  openStorefront,
-  startServer,
-} from '../web/e2e/harness.mjs';
+  fanOutRun,
+  idleRun,
+  loadRun,
+  median,
+  pageScripts,
+  progressRun,
+  scrollRun,
+} from './browser/measures.mjs';
+import {KIND_NAMES} from './browser/trace.mjs';
 
+const args = process.argv.slice(2);
+const quick = args.includes('--quick') || process.env.BENCH_QUICK === '1';
+const only = args
+  .find(arg => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const wanted = part => !only || only.includes(part);
+const from = args
+  .find(arg => arg.startsWith('--from='))
+  ?.slice('--from='.length);
+const samplesFile = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'dist',
+  'bench',
+  'browser-samples.json',
+);
+
+let SETTINGS = quick
+  ? {
+      rounds: 2,
+      loadSizes: [10, 10000],
+      loadRepeat: 1,
+      scrollMs: 1500,
+      idleMs: 1500,
+      progress: {issues: 10000, warmUp: 2, rounds: 6, frames: 4, gapMs: 150},
+      fanOut: {issues: 10000, warm: 2, frames: 6, gapMs: 500},
+      peers: ['recycler'],
+    }
+  : {
+      rounds: 5,
+      loadSizes: [10, 10000, 100000],
+      loadRepeat: 3,
+      scrollMs: 2500,
+      idleMs: 2500,
+      progress: {issues: 10000, warmUp: 2, rounds: 10, frames: 4, gapMs: 150},
+      fanOut: {issues: 10000, warm: 3, frames: 6, gapMs: 500},
+      peers: ['recycler', 'flatlist'],
+    };
+const RATES = [1, 4];
+const SCROLL_SIZES = [1000, 10000];
+const IDLE_SIZES = [1000, 10000];
+/** Scrolling speed: a brisk fling of 40 px per frame at 60 Hz. */
+const SCROLL_SPEED = 2400;
+const OFF_SCREEN_DOWNLOADS = 3;
 const FRAME_BUDGET_MS = 1000 / 60;
+
+const PEER_TITLES = {
+  recycler: 'recycling-list peer',
+  flatlist: 'FlatList peer',
+  hello: 'hello-world page',
+};
 
 function record(figure) {
   const line = `${JSON.stringify(figure)}\n`;
@@ -19,200 +88,555 @@ function record(figure) {
   }
 }
 
-function percentile(values, fraction) {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[
-    Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))
-  ];
-}
+const sizeName = issues =>
+  issues >= 1000 ? `${issues / 1000}k` : String(issues);
+const keyOf = (...parts) => parts.join(' ');
 
-function median(values) {
-  return percentile(values, 0.5);
-}
+// ---- The plan: groups of measurements that run back to back ----
 
-/** Milliseconds from navigation to the shell's `loaded` call. */
-async function timeToLoaded(browser, url, issues) {
-  const {page} = await openStorefront(browser, url, {
-    query: `issues=${issues}`,
-  });
-  const millis = await page.evaluate(() => {
-    const loaded = window.demoHost.calls.find(call => call.name === 'loaded');
-    return loaded.at - performance.timeOrigin;
-  });
-  await page.close();
-  return millis;
-}
-
-async function startUp(browser, url) {
-  const small = [];
-  const large = [];
-  for (let run = 0; run < 5; run += 1) {
-    small.push(await timeToLoaded(browser, url, 10));
-    large.push(await timeToLoaded(browser, url, 10000));
-  }
-  const ratio = median(large) / median(small);
-  record({
-    name: 'browser: page load to loaded, 10 issues',
-    value: median(small),
-    unit: 'ms',
-    goal: 'reference',
-    holds: true,
-  });
-  record({
-    name: 'browser: page load to loaded, 10k issues',
-    value: median(large),
-    unit: 'ms',
-    goal: 'reference',
-    holds: true,
-  });
-  record({
-    name: 'browser: load time 10k / 10 issues',
-    value: ratio,
-    unit: 'ratio',
-    goal: '≤ 1.5',
-    holds: ratio <= 1.5,
-  });
-}
-
-async function taskMillis(session) {
-  const {metrics} = await session.send('Performance.getMetrics');
-  return metrics.find(metric => metric.name === 'TaskDuration').value * 1000;
-}
-
-const ONE_FRAME = () =>
-  new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-/**
- * Main-thread milliseconds of one frame with nothing sent: what the shelf's
- * own animations (download spinners, the placeholder's pulse, the banners)
- * cost on their own. Event and scroll costs are reported above it.
- */
-async function idleFrameCost(page, session, frames = 40) {
-  const costs = [];
-  for (let frame = 0; frame < frames; frame += 1) {
-    const before = await taskMillis(session);
-    await page.evaluate(ONE_FRAME);
-    costs.push((await taskMillis(session)) - before);
-  }
-  return median(costs);
-}
-
-async function progressCost(browser, url) {
-  const {page} = await openStorefront(browser, url, {query: 'issues=1000'});
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const idle = await idleFrameCost(page, session);
-  const costs = [];
-  for (let step = 1; step <= 60; step += 1) {
-    const before = await taskMillis(session);
-    await page.evaluate(async progress => {
-      const {Store} = window.demoHost.stores;
-      const visible = Store.filteredIssueListData[0];
-      window.demoHost.emit('ProgressEvent', {
-        ...visible,
-        status: 'downloading',
-        progress,
-      });
-      await new Promise(resolve =>
-        requestAnimationFrame(() => setTimeout(resolve, 0)),
-      );
-    }, step);
-    costs.push((await taskMillis(session)) - before - idle);
-  }
-  await page.close();
-  const p95 = percentile(costs, 0.95);
-  record({
-    name: 'browser: main-thread time of an idle frame (animations only)',
-    value: idle,
-    unit: 'ms',
-    goal: 'reference',
-    holds: true,
-  });
-  record({
-    name: 'browser: main-thread time per progress event, p95, above an idle frame',
-    value: p95,
-    unit: 'ms',
-    goal: '< 16.7 ms',
-    holds: p95 < FRAME_BUDGET_MS,
-  });
-  record({
-    name: 'browser: progress event p95 / frame budget',
-    value: p95 / FRAME_BUDGET_MS,
-    unit: 'ratio',
-    goal: '< 1',
-    holds: p95 < FRAME_BUDGET_MS,
-  });
-}
-
-// Main-thread work per scroll step: what the storefront spends drawing while
-// the reader scrolls, which must fit in a 60 Hz frame.
-async function scrollFrames(browser, url) {
-  const {page} = await openStorefront(browser, url, {
-    query: 'issues=1000',
-    width: 375,
-    height: 667,
-  });
-  const found = await page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll('div')].filter(element => {
-      const style = getComputedStyle(element);
-      return (
-        /(auto|scroll)/.test(style.overflowY) &&
-        element.scrollHeight > element.clientHeight * 3
-      );
-    });
-    const shelf = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (shelf) {
-      shelf.setAttribute('data-bench-shelf', 'true');
+function plan(pages) {
+  const groups = [];
+  for (const rate of RATES) {
+    if (wanted('load')) {
+      groups.push([
+        ...SETTINGS.loadSizes.map(issues => ({
+          key: keyOf('load', 'storefront', issues, rate),
+          run: () =>
+            loadRun(pages, {
+              page: 'storefront',
+              issues,
+              rate,
+              repeat: SETTINGS.loadRepeat,
+            }),
+        })),
+        {
+          key: keyOf('load', 'hello', rate),
+          run: () =>
+            loadRun(pages, {page: 'hello', rate, repeat: SETTINGS.loadRepeat}),
+        },
+      ]);
     }
-    return Boolean(shelf);
-  });
-  if (!found) {
-    record({
-      name: 'browser: scroll frame time p95',
-      value: NaN,
-      unit: 'ms',
-      goal: '< 16.7 ms',
-      holds: false,
-      detail: 'no scrolling shelf found',
-    });
-    await page.close();
-    return;
-  }
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const idle = await idleFrameCost(page, session);
-  const costs = [];
-  let atEnd = false;
-  for (let step = 0; step < 400 && !atEnd; step += 1) {
-    const before = await taskMillis(session);
-    atEnd = await page.evaluate(async () => {
-      const shelf = document.querySelector('[data-bench-shelf]');
-      shelf.scrollTop += 60;
-      await new Promise(resolve =>
-        requestAnimationFrame(() => setTimeout(resolve, 0)),
+    if (wanted('scroll')) {
+      for (const issues of SCROLL_SIZES) {
+        for (const strip of [false, true]) {
+          groups.push(
+            ['storefront', ...SETTINGS.peers].map(page => ({
+              key: keyOf(
+                'scroll',
+                page,
+                strip ? 'strip' : 'shelf',
+                issues,
+                rate,
+              ),
+              run: () =>
+                scrollRun(pages, {
+                  page,
+                  issues,
+                  strip,
+                  rate,
+                  durationMs: SETTINGS.scrollMs,
+                  speed: SCROLL_SPEED,
+                }),
+            })),
+          );
+        }
+      }
+    }
+    if (wanted('idle')) {
+      groups.push([
+        ...IDLE_SIZES.map(issues => ({
+          key: keyOf('idle', 'storefront', issues, rate),
+          run: () =>
+            idleRun(pages, {
+              page: 'storefront',
+              issues,
+              rate,
+              windowMs: SETTINGS.idleMs,
+              downloads: OFF_SCREEN_DOWNLOADS,
+            }),
+        })),
+        {
+          key: keyOf('idle', 'hello', rate),
+          run: () =>
+            idleRun(pages, {page: 'hello', rate, windowMs: SETTINGS.idleMs}),
+        },
+      ]);
+    }
+    if (wanted('progress')) {
+      groups.push([
+        {
+          key: keyOf('progress', rate),
+          run: () => progressRun(pages, {...SETTINGS.progress, rate}),
+        },
+      ]);
+    }
+    if (wanted('fanout')) {
+      groups.push(
+        ['unchanged', 'changed'].map(kind => ({
+          key: keyOf('fanout', kind, rate),
+          run: () => fanOutRun(pages, {...SETTINGS.fanOut, kind, rate}),
+        })),
       );
-      return shelf.scrollTop + shelf.clientHeight >= shelf.scrollHeight - 1;
-    });
-    costs.push((await taskMillis(session)) - before - idle);
+    }
   }
-  await page.close();
-  const p95 = percentile(costs.slice(3), 0.95);
-  record({
-    name: `browser: main-thread time per scroll step, p95, above an idle frame (${costs.length} steps of 60 pt)`,
-    value: p95,
-    unit: 'ms',
-    goal: '< 16.7 ms',
-    holds: p95 < FRAME_BUDGET_MS,
-  });
+  return groups;
 }
 
-const server = await startServer();
-const browser = await launchBrowser();
-try {
-  await startUp(browser, server.url);
-  await progressCost(browser, server.url);
-  await scrollFrames(browser, server.url);
-} finally {
-  await browser.close();
-  await server.close();
+/** A small seeded generator, so that every run of the bench shuffles alike. */
+function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function shuffled(list, random) {
+  const copy = list.slice();
+  for (let at = copy.length - 1; at > 0; at -= 1) {
+    const other = Math.floor(random() * (at + 1));
+    [copy[at], copy[other]] = [copy[other], copy[at]];
+  }
+  return copy;
+}
+
+async function measure(pages) {
+  const samples = new Map();
+  const failures = [];
+  const groups = plan(pages);
+  const started = Date.now();
+  for (let round = 0; round < SETTINGS.rounds; round += 1) {
+    const random = seeded(round + 1);
+    for (const group of shuffled(groups, random)) {
+      // Within a group the storefront goes first in one round, last in the next.
+      const tasks = round % 2 === 0 ? group : group.slice().reverse();
+      for (const task of tasks) {
+        const list = samples.get(task.key) ?? [];
+        samples.set(task.key, list);
+        try {
+          list[round] = await task.run();
+        } catch (error) {
+          failures.push(
+            `${task.key} (round ${round + 1}): ${error.message.split('\n')[0]}`,
+          );
+        }
+      }
+    }
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.error(
+      `  browser round ${round + 1} of ${SETTINGS.rounds} done (${seconds} s)`,
+    );
+  }
+  return {samples, failures};
+}
+
+// ---- Figures ----
+
+function stats(values) {
+  const finite = values.filter(Number.isFinite);
+  return {
+    value: median(finite),
+    spread:
+      finite.length > 0
+        ? [Math.min(...finite), Math.max(...finite)]
+        : [NaN, NaN],
+    runs: finite.length,
+  };
+}
+
+function figures(samples) {
+  // A part counts when this run (or the saved one) measured it.
+  const measured = part =>
+    [...samples.keys()].some(key => key.startsWith(`${part} `));
+  const runsOf = key => samples.get(key) ?? [];
+  const valuesOf = (key, pick) =>
+    runsOf(key).map(run => (run ? pick(run) : NaN));
+  const medianOf = (key, pick) => median(valuesOf(key, pick));
+  /** Per round, `pick` of one key over `pick` of another, for the rounds that have both. */
+  const paired = (top, bottom, pickTop, pickBottom = pickTop) => {
+    const tops = runsOf(top);
+    const bottoms = runsOf(bottom);
+    return tops.map((run, round) =>
+      run && bottoms[round] ? pickTop(run) / pickBottom(bottoms[round]) : NaN,
+    );
+  };
+  const ms = value =>
+    Number.isFinite(value)
+      ? `${value < 10 ? value.toFixed(2) : value.toFixed(1)} ms`
+      : 'n/a';
+  const share = value =>
+    Number.isFinite(value) ? `${(value * 100).toFixed(0)} %` : 'n/a';
+  const breakdown = (key, unitLabel) => {
+    const parts = KIND_NAMES.map(kind => [
+      kind,
+      medianOf(key, run => run.byKind[kind]),
+    ])
+      .filter(([, value]) => Number.isFinite(value))
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, value]) => `${kind} ${value.toFixed(2)}`);
+    return parts.length > 0 ? `${parts.join(', ')} ms${unitLabel}` : 'n/a';
+  };
+  const firstFrame = key => {
+    const parts = KIND_NAMES.map(kind => [
+      kind,
+      medianOf(key, run => run.firstFrame.byKind[kind]),
+    ])
+      .filter(([, value]) => Number.isFinite(value) && value >= 0.05)
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, value]) => `${kind} ${value.toFixed(1)}`);
+    return parts.length > 0 ? `${parts.join(', ')} ms` : 'n/a';
+  };
+  const out = [];
+  const goal = (name, values, {limit, unit, goalText, detail}) => {
+    const {value, spread, runs} = stats(values);
+    out.push({
+      name,
+      value,
+      unit,
+      spread,
+      runs,
+      goal:
+        goalText ??
+        `≤ ${limit}${unit === '%' ? ' %' : unit === 'ms' ? ' ms' : ''}`,
+      holds: Number.isFinite(value) && value <= limit,
+      detail,
+      group: 'browser goals',
+    });
+  };
+  const reference = (name, values, {unit, detail}) => {
+    const {value, spread, runs} = stats(values);
+    out.push({
+      name,
+      value,
+      unit,
+      spread,
+      runs,
+      goal: 'reference',
+      holds: true,
+      detail,
+      group: 'browser figures',
+    });
+  };
+
+  // Scrolling: main-thread time per frame against the recycling list, and
+  // dropped frames on the slowed CPU.
+  if (measured('scroll')) {
+    for (const issues of SCROLL_SIZES) {
+      for (const list of ['shelf', 'strip']) {
+        const what = list === 'shelf' ? 'shelf' : 'category strip';
+        for (const rate of RATES) {
+          const own = keyOf('scroll', 'storefront', list, issues, rate);
+          const peer = keyOf('scroll', 'recycler', list, issues, rate);
+          const perFrame = run => run.mainPerFrameMs;
+          const flatlist = keyOf('scroll', 'flatlist', list, issues, rate);
+          goal(
+            `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: main-thread per frame / ${PEER_TITLES.recycler}`,
+            paired(own, peer, perFrame),
+            {
+              limit: 1.5,
+              unit: 'ratio',
+              detail:
+                `${ms(medianOf(own, perFrame))} vs ${ms(medianOf(peer, perFrame))} per frame; ` +
+                `frame time ${ms(medianOf(own, run => run.frameMs))} vs ${ms(medianOf(peer, run => run.frameMs))}` +
+                (SETTINGS.peers.includes('flatlist')
+                  ? `; FlatList peer ${ms(medianOf(flatlist, perFrame))} per frame (${ms(medianOf(flatlist, run => run.frameMs))} frames)`
+                  : ''),
+            },
+          );
+          if (rate === 4) {
+            goal(
+              `scroll ${what}, ${sizeName(issues)} issues, 4×: dropped frames (> 33 ms)`,
+              valuesOf(own, run => run.droppedShare * 100),
+              {
+                limit: 10,
+                unit: '%',
+                detail:
+                  `${PEER_TITLES.recycler} ${share(medianOf(peer, run => run.droppedShare))}` +
+                  (SETTINGS.peers.includes('flatlist')
+                    ? `, FlatList peer ${share(medianOf(flatlist, run => run.droppedShare))}`
+                    : ''),
+              },
+            );
+          }
+          reference(
+            `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: storefront main-thread per frame, by kind`,
+            valuesOf(own, perFrame),
+            {
+              unit: 'ms',
+              detail:
+                `${breakdown(own, ' per frame')}; ${medianOf(own, run => run.nodes)} DOM nodes, ` +
+                `${medianOf(own, run => run.layers)} layers (peer ${medianOf(peer, run => run.nodes)}, ${medianOf(peer, run => run.layers)})`,
+            },
+          );
+          reference(
+            `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: ${PEER_TITLES.recycler} main-thread per frame, by kind`,
+            valuesOf(peer, perFrame),
+            {
+              unit: 'ms',
+              detail: breakdown(peer, ' per frame'),
+            },
+          );
+          if (SETTINGS.peers.includes('flatlist')) {
+            reference(
+              `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: main-thread per frame / FlatList peer`,
+              paired(own, flatlist, perFrame),
+              {
+                unit: 'ratio',
+                detail: `FlatList peer: ${breakdown(flatlist, ' per frame')}`,
+              },
+            );
+          }
+        }
+      }
+    }
+  }
+
+  // Idle frames with downloads in progress off screen.
+  if (measured('idle')) {
+    for (const issues of IDLE_SIZES) {
+      for (const rate of RATES) {
+        const own = keyOf('idle', 'storefront', issues, rate);
+        const hello = keyOf('idle', 'hello', rate);
+        goal(
+          `idle, ${OFF_SCREEN_DOWNLOADS} downloads in progress off screen, ${sizeName(issues)} issues, ${rate}×: main-thread per frame`,
+          valuesOf(own, run => run.perFrameMs),
+          {
+            limit: 2,
+            unit: 'ms',
+            detail: `${PEER_TITLES.hello} ${ms(medianOf(hello, run => run.perFrameMs))}; by kind: ${breakdown(own, ' per frame')}`,
+          },
+        );
+      }
+    }
+  }
+
+  // Start-up.
+  if (measured('load')) {
+    const loaded = run => run.loadedMs;
+    const shell = run => run.shellMs ?? 0;
+    const storefrontOnly = run => run.loadedMs - (run.shellMs ?? 0);
+    for (const rate of RATES) {
+      const hello = keyOf('load', 'hello', rate);
+      const at = issues => keyOf('load', 'storefront', issues, rate);
+      goal(
+        `load to loaded, 10 issues, ${rate}×: storefront / ${PEER_TITLES.hello}`,
+        paired(at(10), hello, loaded),
+        {
+          limit: 1.8,
+          unit: 'ratio',
+          detail: `${ms(medianOf(at(10), loaded))} vs ${ms(medianOf(hello, loaded))}`,
+        },
+      );
+      goal(
+        `load to loaded, ${rate}×: 10k / 10 issues`,
+        paired(at(10000), at(10), loaded),
+        {
+          limit: 1.3,
+          unit: 'ratio',
+          detail:
+            `${ms(medianOf(at(10000), loaded))} vs ${ms(medianOf(at(10), loaded))}, of which the demo shell making its catalogue ` +
+            `${ms(medianOf(at(10000), shell))} vs ${ms(medianOf(at(10), shell))}`,
+        },
+      );
+      reference(
+        `load to loaded less the demo shell's own start, ${rate}×: 10k / 10 issues`,
+        paired(at(10000), at(10), storefrontOnly),
+        {
+          unit: 'ratio',
+          detail: `${ms(medianOf(at(10000), storefrontOnly))} vs ${ms(medianOf(at(10), storefrontOnly))}`,
+        },
+      );
+      if (SETTINGS.loadSizes.includes(100000)) {
+        // Linear growth: each issue past 10k costs no more than one before it.
+        const perIssue = runsOf(at(100000)).map((run, round) => {
+          const small = runsOf(at(10))[round];
+          const middle = runsOf(at(10000))[round];
+          return run && small && middle
+            ? (run.loadedMs - middle.loadedMs) /
+                90000 /
+                ((middle.loadedMs - small.loadedMs) / 9990)
+            : NaN;
+        });
+        goal(
+          `load to loaded, ${rate}×: time per issue from 10k to 100k / from 10 to 10k`,
+          perIssue,
+          {
+            limit: 1.5,
+            unit: 'ratio',
+            detail: `100k issues load in ${ms(medianOf(at(100000), loaded))} (${runsOf(at(100000)).filter(Boolean).length} of ${SETTINGS.rounds} runs loaded)`,
+          },
+        );
+      }
+      for (const issues of SETTINGS.loadSizes) {
+        reference(
+          `load to loaded, ${sizeName(issues)} issues, ${rate}×: storefront`,
+          valuesOf(at(issues), loaded),
+          {
+            unit: 'ms',
+            detail:
+              `${median(paired(at(issues), hello, loaded)).toFixed(2)} × the ${PEER_TITLES.hello}; main thread until loaded: ${breakdown(at(issues), '')}; ` +
+              `first frame drawn at ${ms(medianOf(at(issues), run => run.drawnMs))} (main thread after loaded ${ms(medianOf(at(issues), run => run.firstFrame.busyMs))}: ${firstFrame(at(issues))})`,
+          },
+        );
+      }
+      reference(
+        `load to loaded, ${rate}×: ${PEER_TITLES.hello}`,
+        valuesOf(hello, loaded),
+        {
+          unit: 'ms',
+          detail:
+            `main thread until loaded: ${breakdown(hello, '')}; first frame drawn at ${ms(medianOf(hello, run => run.drawnMs))} ` +
+            `(main thread after loaded ${ms(medianOf(hello, run => run.firstFrame.busyMs))}: ${firstFrame(hello)})`,
+        },
+      );
+    }
+  }
+
+  // Snapshot fan-out, in the production build: script time above an idle
+  // window of the same frames, for the first snapshot after start-up.
+  if (measured('fanout')) {
+    const {issues} = SETTINGS.fanOut;
+    for (const rate of RATES) {
+      const unchanged = keyOf('fanout', 'unchanged', rate);
+      const changed = keyOf('fanout', 'changed', rate);
+      const first = run => run.first.scriptMs;
+      const detail = key =>
+        `${ms(medianOf(key, run => run.first.taskScriptMs))} in the event's own task, ` +
+        `main thread ${ms(medianOf(key, run => run.first.mainMs))}; once warm ${ms(medianOf(key, run => run.warm.scriptMs))} ` +
+        `(own task ${ms(medianOf(key, run => run.warm.taskScriptMs))})`;
+      goal(
+        `fan-out of an unchanged ${sizeName(issues)} snapshot, ${rate}×: script`,
+        valuesOf(unchanged, first),
+        {
+          limit: FRAME_BUDGET_MS,
+          unit: 'ms',
+          goalText: '≤ 16.7 ms',
+          detail: detail(unchanged),
+        },
+      );
+      goal(
+        `fan-out of a ${sizeName(issues)} snapshot with one issue changed, ${rate}×: script`,
+        valuesOf(changed, first),
+        {
+          limit: 2 * FRAME_BUDGET_MS,
+          unit: 'ms',
+          goalText: '≤ 33.3 ms',
+          detail: `${detail(changed)}; changed / unchanged ${median(paired(changed, unchanged, first)).toFixed(2)}`,
+        },
+      );
+    }
+  }
+
+  // Download progress: an issue off screen against one in view.
+  if (measured('progress')) {
+    const {issues} = SETTINGS.progress;
+    for (const rate of RATES) {
+      const key = keyOf('progress', rate);
+      const main = kind => run => run[kind].mainMs;
+      const worseOff = run => Math.max(run.above.mainMs, run.below.mainMs);
+      goal(
+        `progress event, ${sizeName(issues)} issues, ${rate}×: off screen / visible, main thread`,
+        paired(key, key, worseOff, main('visible')),
+        {
+          limit: 0.3,
+          unit: 'ratio',
+          detail:
+            `visible ${ms(medianOf(key, main('visible')))}, off screen above ${ms(medianOf(key, main('above')))}, ` +
+            `below ${ms(medianOf(key, main('below')))} (the worse counts); idle window ${ms(medianOf(key, run => run.visible.idleMs))}`,
+        },
+      );
+    }
+  }
+  return out;
+}
+
+function sizeFigures(sizes) {
+  const out = [];
+  const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+  const hello = sizes.hello.page.gzipBytes;
+  const storefront = sizes.storefront.page.gzipBytes;
+  out.push({
+    name: 'page JavaScript, gzip: storefront / hello-world page',
+    value: storefront / hello,
+    unit: 'ratio',
+    spread: undefined,
+    runs: 1,
+    goal: '≤ 1.6',
+    holds: storefront / hello <= 1.6,
+    detail: `${kB(storefront)} vs ${kB(hello)}`,
+    group: 'browser goals',
+  });
+  for (const [name, measured] of Object.entries(sizes)) {
+    if (name === 'storefront') {
+      continue;
+    }
+    const inner =
+      measured.frames.gzipBytes > 0
+        ? `; the storefront in its frame ${kB(measured.frames.gzipBytes)} more`
+        : '';
+    out.push({
+      name: `page JavaScript, gzip: ${name} / hello-world page`,
+      value: measured.page.gzipBytes / hello,
+      unit: 'ratio',
+      runs: 1,
+      goal: 'reference',
+      holds: true,
+      detail: `${kB(measured.page.gzipBytes)} gzip, ${kB(measured.page.bytes)} raw in ${measured.page.files.length} files${inner}`,
+      group: 'browser figures',
+    });
+  }
+  return out;
+}
+
+if (from) {
+  const saved = JSON.parse(readFileSync(from, 'utf8'));
+  SETTINGS = saved.settings;
+  if (saved.sizes) {
+    sizeFigures(saved.sizes).forEach(record);
+  }
+  figures(new Map(Object.entries(saved.samples))).forEach(record);
+} else {
+  const pages = await startPages();
+  try {
+    let sizes;
+    if (wanted('size')) {
+      sizes = {};
+      for (const name of [
+        'storefront',
+        'gallery',
+        'previewer',
+        'hello',
+        'recycler',
+        'flatlist',
+      ]) {
+        sizes[name] = await pageScripts(pages, name);
+      }
+    }
+    const {samples, failures} = await measure(pages);
+    mkdirSync(path.dirname(samplesFile), {recursive: true});
+    writeFileSync(
+      samplesFile,
+      JSON.stringify({
+        settings: SETTINGS,
+        sizes,
+        samples: Object.fromEntries(samples),
+        failures,
+      }),
+    );
+    if (sizes) {
+      sizeFigures(sizes).forEach(record);
+    }
+    figures(samples).forEach(record);
+    if (failures.length > 0) {
+      console.error(
+        `${failures.length} browser measurements failed:\n  ${failures.join('\n  ')}`,
+      );
+      process.exitCode = 1;
+    }
+  } finally {
+    await pages.close();
+  }
 }

@@ -21,6 +21,9 @@ import {readPublisherBundle} from '../schemas/readPublisherBundle.mjs';
 import {createShellScreens} from './demo/shellScreens';
 import './demo/shellScreens/shellScreens.css';
 
+// The benchmarks read these marks to tell the demo shell's own start (making
+// its catalogue) from the storefront's.
+performance.mark('demo-shell-start');
 const screens = createShellScreens(document, {
   drawn: pageSettings.drawnScreens,
 });
@@ -32,6 +35,7 @@ const host = new DemoHost({
   purchaseOutcome: pageSettings.purchaseOutcome,
 });
 connectHost(host);
+performance.mark('demo-shell-ready');
 
 const demoHost = {
   emit<E extends HostEventName>(event: E, payload: HostEventPayloads[E]) {

@@ -20,8 +20,10 @@ import {stores} from '../state';
 import NavBar from '../frame/NavBar';
 import TabPager from '../frame/TabPager';
 import TabBar from '../frame/TabBar';
-import SortFilterScreen from '../frame/SortFilterScreen';
+import SkipLink from '../frame/SkipLink';
+import SortFilterScreen, {BehindFilterScreen} from '../frame/SortFilterScreen';
 import styles from './AppRoot.styles';
+import {storefrontRoot} from './storefrontRoot';
 
 export type AppRootProps = StateSnapshot;
 
@@ -44,18 +46,23 @@ export default class AppRoot extends React.Component<AppRootProps> {
   render() {
     return (
       <Provider {...stores}>
-        <View style={styles.root}>
+        <View style={styles.root} {...storefrontRoot()}>
           <StatusBar
             translucent
             backgroundColor="transparent"
             barStyle="light-content"
           />
           <SortFilterScreen />
-          <View style={styles.container}>
-            <NavBar />
-            <TabPager />
-          </View>
-          <TabBar />
+          <BehindFilterScreen style={styles.frame}>
+            <SkipLink />
+            <View style={styles.container}>
+              <NavBar />
+              <View style={styles.main} role="main">
+                <TabPager />
+              </View>
+            </View>
+            <TabBar />
+          </BehindFilterScreen>
         </View>
       </Provider>
     );

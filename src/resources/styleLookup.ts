@@ -1,9 +1,14 @@
 // Every component draws through a lookup made from its own sheet: a text of
 // class names picks the records, later names win, and a record of extra
 // fields wins over all of them. Shelves redraw cards often with the same
-// class texts, so each merged style is kept and handed out again.
+// class texts, so each merged style is kept and handed out again. Sheets are
+// written as for a phone and handed to the platform as it needs them (see
+// platformStyle): text sizes follow the reader's text size, up to a cap that
+// a sheet of fixed-height bars may set.
 import {StyleSheet} from 'react-native';
 import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
+
+import {platformStyle} from './platformStyle';
 
 /** One record of a sheet: what a view, a text or an image accepts. */
 export type StyleRecord = ViewStyle | TextStyle | ImageStyle;
@@ -19,14 +24,30 @@ export type StyleSheetRecords = Record<string, StyleRecord>;
 
 export type Lookup = (classText: string, extra?: StyleRecord) => Style;
 
+export interface LookupOptions {
+  /**
+   * How far the sheet's texts may grow with the reader's text size, as a
+   * multiple of their written size; unlimited when absent. Texts drawn with
+   * the sheet pass the same value to the platform as `maxFontSizeMultiplier`.
+   */
+  maxTextScale?: number;
+}
+
 // A sheet has a handful of classes and its components a handful of
 // combinations; the bound only guards against class texts built from data.
 const MAX_CACHED_CLASS_TEXTS = 256;
 
 const EMPTY_STYLE: Style = Object.freeze({}) as Style;
 
-export function makeLookup(sheet: StyleSheetRecords): Lookup {
-  const records: StyleSheetRecords = StyleSheet.create(sheet);
+export function makeLookup(
+  sheet: StyleSheetRecords,
+  {maxTextScale}: LookupOptions = {},
+): Lookup {
+  const forPlatform: StyleSheetRecords = {};
+  for (const [name, record] of Object.entries(sheet)) {
+    forPlatform[name] = platformStyle(record, maxTextScale);
+  }
+  const records: StyleSheetRecords = StyleSheet.create(forPlatform);
   const merged = new Map<string, Style>();
 
   function mergeClasses(classText: string): Style {
@@ -50,6 +71,8 @@ export function makeLookup(sheet: StyleSheetRecords): Lookup {
 
   return function lookup(classText: string, extra?: StyleRecord): Style {
     const base = classText ? mergeClasses(classText) : EMPTY_STYLE;
-    return extra ? ({...base, ...extra} as Style) : base;
+    return extra
+      ? ({...base, ...platformStyle(extra, maxTextScale)} as Style)
+      : base;
   };
 }

@@ -51,7 +51,8 @@ async function flushed(change: () => void | Promise<void>): Promise<void> {
 
 /** The tab bar marks the active tab; with a single tab it is not drawn at all. */
 function checkTabBar(): void {
-  if (screen.queryByTestId('TabBar') === null) {
+  // Under an open filter screen the bar is drawn but out of the reader's reach.
+  if (screen.queryByTestId('TabBar', {includeHiddenElements: true}) === null) {
     if (Navigation.routes.filter(route => !route.hide).length !== 1) {
       throw new Error('the tab bar is missing although there is a choice');
     }

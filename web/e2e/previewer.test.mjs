@@ -517,7 +517,9 @@ test('with a host that never answers, a second tap on a guarded control sends no
   const refresh = frame.getByTestId('HeaderBar.refresh');
   await refresh.click();
   await logRows(page, 'refresh').first().waitFor();
-  await refresh.click();
+  // The button says it is busy, but a reader can still tap it.
+  assert.equal(await refresh.getAttribute('aria-busy'), 'true');
+  await refresh.click({force: true});
   await frame.waitForTimeout(800);
   const rows = await logTexts(page, 'refresh');
   assert.equal(rows.length, 1);

@@ -187,6 +187,8 @@ export class Gallery extends React.Component {
               icon={icon}
               rtl={rtl}
               iconColor={PUBLISHER_COLOUR}
+              // A sample icon button is named by its icon.
+              accessibilityLabel={title ?? icon}
               onPress={ignorePress}
             />
           </View>
@@ -259,6 +261,7 @@ export class Gallery extends React.Component {
                 testID="gallery-button-trash"
                 icon="trash"
                 iconColor={PUBLISHER_COLOUR}
+                accessibilityLabel="trash"
                 onPress={ignorePress}
               />
             </View>

@@ -89,6 +89,20 @@ describe('StoryItem drawing', () => {
     },
   );
 
+  test.each([
+    ['a readable article', readable, undefined],
+    ['a locked article', locked('paid'), 'Locked'],
+  ])(
+    '%s is named by the texts it draws, and a lock is said as a hint',
+    (_case, article, hint) => {
+      showCard(article);
+      const card = screen.getByRole('button');
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(card.props.accessibilityHint).toBe(hint);
+      expect(card).toHaveTextContent(/Northern Lights/);
+    },
+  );
+
   test('a locked article without an unlock type shows the lock without text', () => {
     showCard(locked(undefined));
     expect(screen.getByTestId('story-lock-icon')).toBeTruthy();

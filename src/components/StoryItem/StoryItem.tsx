@@ -166,10 +166,8 @@ class StoryItem extends React.Component<StoryItemProps> {
       <TouchableHighlight
         testID="story-item"
         accessibilityRole="button"
-        accessibilityLabel={
-          isLocked(article)
-            ? readerText('A11Y_ARTICLE_LOCKED', {article: title})
-            : undefined
+        accessibilityHint={
+          isLocked(article) ? readerText('A11Y_ARTICLE_LOCKED') : undefined
         }
         accessibilityState={waitingState(this)}
         underlayColor={PRESSED_UNDERLAY}

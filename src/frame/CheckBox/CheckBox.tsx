@@ -1,4 +1,6 @@
-// The tick box of an option row, in the row's colour.
+// The tick box of an option row, in the row's colour. It only shows the
+// row's state: the row is the check box or radio button that screen readers
+// and the keyboard reach, so the box is no element of its own.
 import React from 'react';
 import {View} from 'react-native';
 
@@ -8,20 +10,18 @@ import {lookup, TICK_SIZE, TICK_TINT} from './CheckBox.styles';
 
 export interface CheckBoxProps {
   checked: boolean;
-  /** The option's label, for whoever reads the tree; not drawn. */
+  /** The option's label; not drawn, and not read here, since the row says it. */
   name: string;
   color: string;
 }
 
 export default class CheckBox extends React.PureComponent<CheckBoxProps> {
   render() {
-    const {checked, name, color} = this.props;
+    const {checked, color} = this.props;
     return (
       <View
         testID="CheckBox"
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{checked}}
+        accessible={false}
         style={lookup('checkbox-wrapper', {
           backgroundColor: color,
           borderColor: color,

@@ -1,6 +1,13 @@
 import {makeLookup} from '../../resources/styleLookup';
+import type {StyleSheetRecords} from '../../resources/styleLookup';
 
-export const lookup = makeLookup({
+/**
+ * How far the title grows with the reader's text size: the header keeps its
+ * height, and the title's 40-point line fits it up to this size.
+ */
+export const MAX_TEXT_SCALE = 1.4;
+
+const SHEET: StyleSheetRecords = {
   // Below the see-through status bar; on a notched iPhone the bar's notch
   // band already makes that room.
   header: {
@@ -31,4 +38,6 @@ export const lookup = makeLookup({
     lineHeight: 40,
     marginHorizontal: 6,
   },
-});
+};
+
+export const lookup = makeLookup(SHEET, {maxTextScale: MAX_TEXT_SCALE});

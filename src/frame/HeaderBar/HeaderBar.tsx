@@ -6,6 +6,7 @@ import {inject, observer} from 'mobx-react';
 
 import {ActionButton} from '../../components/ActionButton';
 import {assetUrl} from '../../resources/assetHost';
+import {translate} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {BundleStore} from '../../state/Bundle';
@@ -13,14 +14,19 @@ import type {FontStore} from '../../state/Font';
 import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
-import {lookup} from './HeaderBar.styles';
+import {lookup, MAX_TEXT_SCALE} from './HeaderBar.styles';
 import {hostText} from '../../host/hostContract';
+import {focusFirstControl} from '../focus/keyboard';
+import {takeFocusReturn} from '../focus/focusReturn';
+import type {FocusReturnTarget} from '../focus/focusReturn';
 
 export interface HeaderBarProps {
   onMenuPress: () => void;
   onRefreshPress: () => void;
   onFilterPress: () => void;
   onSearchPress: () => void;
+  /** A refresh waits for the host: the button is busy and takes no press. */
+  refreshing?: boolean;
   AppModules?: AppModulesStore;
   Bundle?: BundleStore;
   Store?: CatalogueStore;
@@ -29,6 +35,17 @@ export interface HeaderBarProps {
 }
 
 class HeaderBar extends React.Component<HeaderBarProps> {
+  /** The buttons that take the focus back when a screen they opened closes. */
+  private readonly returnPoints: Partial<Record<FocusReturnTarget, unknown>> =
+    {};
+
+  componentDidMount(): void {
+    const target = takeFocusReturn();
+    if (target) {
+      focusFirstControl(this.returnPoints[target]);
+    }
+  }
+
   /** The article feed has no status filter, so its tab offers no filter button. */
   showsFilter(): boolean {
     const {AppModules, Navigation} = this.props;
@@ -44,8 +61,11 @@ class HeaderBar extends React.Component<HeaderBarProps> {
     const {AppModules, Bundle, Store, Font} = this.props;
     const {onMenuPress, onRefreshPress, onFilterPress, onSearchPress} =
       this.props;
+    const refreshing = Boolean(this.props.refreshing);
     const {buttonColor, titleColor, appIcon, appTitle} = AppModules!.navBar;
     const button = lookup('btn-header');
+    const title = appTitle ? hostText(Bundle!.shelfTitle) : '';
+    const filtered = Store!.isFilterActive;
     return (
       <View
         testID="HeaderBar"
@@ -57,11 +77,16 @@ class HeaderBar extends React.Component<HeaderBarProps> {
           icon="menu"
           iconColor={buttonColor}
           style={button}
+          accessibilityLabel={translate('HEADER_MENU_LABEL')}
           onPress={onMenuPress}
         />
         {appIcon ? (
           <Image
             testID="HeaderBar.appIcon"
+            // The publisher's icon beside the title says nothing more.
+            accessible={false}
+            alt=""
+            accessibilityIgnoresInvertColors
             style={lookup('app-icon')}
             source={{uri: assetUrl(Bundle!.appIcon)}}
           />
@@ -69,35 +94,56 @@ class HeaderBar extends React.Component<HeaderBarProps> {
         <Text
           testID="HeaderBar.title"
           numberOfLines={1}
+          allowFontScaling
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          accessibilityRole={title ? 'header' : undefined}
           style={lookup('logo', {
             color: titleColor,
             fontFamily: Font!.regular,
           })}>
-          {appTitle ? hostText(Bundle!.shelfTitle) : ''}
+          {title}
         </Text>
         <ActionButton
           testID="HeaderBar.refresh"
           icon="refresh"
           iconColor={buttonColor}
           style={button}
+          accessibilityLabel={translate('HEADER_REFRESH_LABEL')}
+          accessibilityState={{busy: refreshing, disabled: refreshing}}
           onPress={onRefreshPress}
         />
         {this.showsFilter() ? (
+          <View
+            ref={view => {
+              this.returnPoints.filter = view;
+            }}
+            collapsable={false}>
+            <ActionButton
+              testID="HeaderBar.filter"
+              icon={filtered ? 'filterActive' : 'filter'}
+              iconColor={buttonColor}
+              style={button}
+              accessibilityLabel={translate(
+                filtered ? 'HEADER_FILTER_ACTIVE_LABEL' : 'HEADER_FILTER_LABEL',
+              )}
+              onPress={onFilterPress}
+            />
+          </View>
+        ) : null}
+        <View
+          ref={view => {
+            this.returnPoints.search = view;
+          }}
+          collapsable={false}>
           <ActionButton
-            testID="HeaderBar.filter"
-            icon={Store!.isFilterActive ? 'filterActive' : 'filter'}
+            testID="HeaderBar.search"
+            icon="search"
             iconColor={buttonColor}
             style={button}
-            onPress={onFilterPress}
+            accessibilityLabel={translate('HEADER_SEARCH_LABEL')}
+            onPress={onSearchPress}
           />
-        ) : null}
-        <ActionButton
-          testID="HeaderBar.search"
-          icon="search"
-          iconColor={buttonColor}
-          style={button}
-          onPress={onSearchPress}
-        />
+        </View>
       </View>
     );
   }

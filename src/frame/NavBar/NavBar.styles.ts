@@ -5,12 +5,12 @@ export const lookup = makeLookup({
   'nav-bar': {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     zIndex: 2,
     borderTopWidth: 0,
   },
-  gradient: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  gradient: {position: 'absolute', top: 0, start: 0, end: 0, bottom: 0},
 });
 
 /** The dark shade behind the buttons over a banner, top to bottom. */

@@ -160,3 +160,44 @@ describe('NavBar search', () => {
     expect(UIState.searchMode).toBe(false);
   });
 });
+
+describe('NavBar for screen readers', () => {
+  const buttonNames = () =>
+    screen
+      .getAllByRole('button')
+      .map(button => button.props.accessibilityLabel);
+
+  test('every header button says what it does, the filter button whether a filter is on', () => {
+    renderWithStores(<NavBar />);
+    expect(buttonNames()).toEqual([
+      'Menu',
+      'Refresh',
+      'Filter and sort',
+      'Search',
+    ]);
+    act(() => Store.filterStatus('free'));
+    expect(
+      screen.getByRole('button', {name: 'Filter and sort, filter on'}),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Search'}));
+    expect(buttonNames()).toEqual(['Close search']);
+    expect(
+      screen.getByLabelText('Search keywords').props.accessibilityRole,
+    ).toBe('search');
+    fireEvent.changeText(screen.getByLabelText('Search keywords'), 'k');
+    expect(buttonNames()).toEqual(['Close search', 'Clear search']);
+  });
+
+  test('refresh is busy and disabled until the host answers', () => {
+    testHost.answerMode = 'never';
+    renderWithStores(<NavBar />);
+    const refresh = () => screen.getByRole('button', {name: 'Refresh'});
+    expect(refresh()).not.toBeBusy();
+    fireEvent.press(refresh());
+    expect(refresh()).toBeBusy();
+    expect(refresh()).toBeDisabled();
+    act(() => (testHost.callsOf('refresh')[0].args[0] as () => void)());
+    expect(refresh()).not.toBeBusy();
+    expect(refresh()).toBeEnabled();
+  });
+});

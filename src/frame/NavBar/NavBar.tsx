@@ -27,9 +27,25 @@ interface Props {
   Store?: CatalogueStore;
 }
 
-class NavBar extends React.Component<Props> {
+interface State {
+  /** A refresh waits for the host; screen readers hear the button as busy. */
+  refreshing: boolean;
+}
+
+class NavBar extends React.Component<Props, State> {
+  state: State = {refreshing: false};
+
+  private hostAnswered = true;
+
   /** False while the host has a refresh pending. */
-  RMActive = true;
+  get RMActive(): boolean {
+    return this.hostAnswered;
+  }
+
+  set RMActive(answered: boolean) {
+    this.hostAnswered = answered;
+    this.setState({refreshing: !answered});
+  }
 
   barStyle(): BarStyle {
     const {AppModules, UIState, Navigation} = this.props;
@@ -92,7 +108,7 @@ class NavBar extends React.Component<Props> {
     const {style, showGradient, gradientOpacity} = this.barStyle();
     const {searchMode, filterMode} = UIState!;
     return (
-      <View testID="NavBar" style={lookup('nav-bar', style)}>
+      <View testID="NavBar" role="banner" style={lookup('nav-bar', style)}>
         {showGradient ? this.renderGradient(gradientOpacity) : null}
         {searchMode ? (
           <SearchBar
@@ -107,6 +123,7 @@ class NavBar extends React.Component<Props> {
             onRefreshPress={this.refresh}
             onFilterPress={UIState!.openFilterScreen}
             onSearchPress={UIState!.openSearchBar}
+            refreshing={this.state.refreshing}
           />
         ) : null}
       </View>

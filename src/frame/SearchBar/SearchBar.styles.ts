@@ -1,6 +1,10 @@
 import {makeLookup} from '../../resources/styleLookup';
+import type {StyleSheetRecords} from '../../resources/styleLookup';
 
-export const lookup = makeLookup({
+/** How far the keywords grow with the reader's text size within the 40-point field. */
+export const MAX_TEXT_SCALE = 1.4;
+
+const SHEET: StyleSheetRecords = {
   // The same height and status-bar room as the header it replaces.
   'search-container': {
     flexDirection: 'row',
@@ -17,11 +21,10 @@ export const lookup = makeLookup({
     fontSize: 15,
     paddingVertical: 0,
     paddingHorizontal: 8,
-    // The bar itself shows where the reader types; no focus ring in a browser.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
-});
+};
+
+export const lookup = makeLookup(SHEET, {maxTextScale: MAX_TEXT_SCALE});
 
 export const HINT_COLOR = 'rgba(255,255,255,0.5)';
 export const SELECTION_COLOR = 'rgba(0,0,0,0.25)';

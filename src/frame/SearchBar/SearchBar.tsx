@@ -1,5 +1,6 @@
 // The search row that replaces the header: back, the keyword field and, once
-// something is typed, a clear button. Both buttons leave search mode.
+// something is typed, a clear button. Both buttons leave search mode, and so
+// does Escape in a browser; the focus then goes back to the search button.
 import React from 'react';
 import {Keyboard, TextInput, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
@@ -9,7 +10,16 @@ import {translate} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
-import {HINT_COLOR, lookup, SELECTION_COLOR} from './SearchBar.styles';
+import {pointingForward} from '../directionalIcons';
+import {returnFocusTo} from '../focus/focusReturn';
+import {whenEscapePressed} from '../focus/keyboard';
+import {SEARCH_FIELD_ROLE} from './searchField';
+import {
+  HINT_COLOR,
+  lookup,
+  MAX_TEXT_SCALE,
+  SELECTION_COLOR,
+} from './SearchBar.styles';
 
 export interface SearchBarProps {
   /** The keyword shown. */
@@ -24,8 +34,23 @@ export interface SearchBarProps {
 const closeKeyboard = () => Keyboard.dismiss();
 
 class SearchBar extends React.Component<SearchBarProps> {
+  private stopHearingEscape = () => {};
+
+  componentDidMount(): void {
+    this.stopHearingEscape = whenEscapePressed(this.close);
+  }
+
+  componentWillUnmount(): void {
+    this.stopHearingEscape();
+  }
+
+  private readonly close = (): void => {
+    returnFocusTo('search');
+    this.props.onClose();
+  };
+
   render() {
-    const {value, onChange, onClose, AppModules, Font} = this.props;
+    const {value, onChange, AppModules, Font} = this.props;
     const {titleColor, buttonColor, backgroundColor} = AppModules!.navBar;
     const button = lookup('button');
     return (
@@ -41,8 +66,9 @@ class SearchBar extends React.Component<SearchBarProps> {
           testID="SearchBar.back"
           icon="back"
           iconColor={buttonColor}
-          style={button}
-          onPress={onClose}
+          style={[button, pointingForward()]}
+          accessibilityLabel={translate('SEARCH_CLOSE_LABEL')}
+          onPress={this.close}
         />
         <TextInput
           testID="SearchBar.input"
@@ -61,7 +87,10 @@ class SearchBar extends React.Component<SearchBarProps> {
           keyboardType="default"
           returnKeyType="search"
           underlineColorAndroid="transparent"
-          accessibilityRole="search"
+          {...SEARCH_FIELD_ROLE}
+          accessibilityLabel={translate('SEARCH_FIELD_LABEL')}
+          allowFontScaling
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
           submitBehavior="blurAndSubmit"
           onChangeText={onChange}
           onSubmitEditing={closeKeyboard}
@@ -72,7 +101,8 @@ class SearchBar extends React.Component<SearchBarProps> {
             icon="clear"
             iconColor={buttonColor}
             style={button}
-            onPress={onClose}
+            accessibilityLabel={translate('SEARCH_CLEAR_LABEL')}
+            onPress={this.close}
           />
         ) : null}
       </View>

@@ -1,11 +1,19 @@
 import {makeLookup} from '../../resources/styleLookup';
+import type {StyleSheetRecords} from '../../resources/styleLookup';
 
-export const lookup = makeLookup({
+/**
+ * How far the screen's texts grow with the reader's text size: the header
+ * and the sort mode buttons keep their heights, and their lines fit them up
+ * to this size. The option rows grow with their labels (see SortItem).
+ */
+export const MAX_TEXT_SCALE = 1.4;
+
+const SHEET: StyleSheetRecords = {
   'sort-container': {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     zIndex: 100,
     backgroundColor: '#FFFFFF',
@@ -35,9 +43,20 @@ export const lookup = makeLookup({
     minHeight: 48,
     paddingHorizontal: 10,
   },
-  'sort-header-text': {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  'sort-header-title': {color: '#333333', fontSize: 14},
-  'sort-header-subtitle': {color: '#333333', fontSize: 14, marginLeft: 16},
+  // Large text wraps the count under the title rather than under the buttons.
+  'sort-header-text': {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  'sort-header-title': {color: '#333333', fontSize: 14, flexShrink: 1},
+  'sort-header-subtitle': {
+    color: '#333333',
+    fontSize: 14,
+    marginStart: 16,
+    flexShrink: 1,
+  },
   'sort-header-buttons': {flexDirection: 'row', alignItems: 'center'},
   'sort-header-button': {
     height: 30,
@@ -49,14 +68,16 @@ export const lookup = makeLookup({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  'sort-buton-left': {borderTopRightRadius: 0, borderBottomRightRadius: 0},
+  'sort-buton-left': {borderTopEndRadius: 0, borderBottomEndRadius: 0},
   'sort-buton-right': {
-    borderTopLeftRadius: 0,
-    borderBottomLeftRadius: 0,
-    marginLeft: -2,
+    borderTopStartRadius: 0,
+    borderBottomStartRadius: 0,
+    marginStart: -2,
   },
   'sort-header-button-text': {fontSize: 12, lineHeight: 15},
-});
+};
+
+export const lookup = makeLookup(SHEET, {maxTextScale: MAX_TEXT_SCALE});
 
 export const OPTION_COLOR = '#000000';
 export const RESET_COLOR = '#000000';

@@ -1,6 +1,6 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {AccessibilityInfo, StyleSheet} from 'react-native';
 
 import {Metrics} from '../../resources/metrics';
 import {Navigation, Store, UIState} from '../../state';
@@ -17,14 +17,13 @@ const FILTERS = [
 ];
 
 const ticked = (field: string) =>
-  within(screen.getByTestId(`SortItem.${field}`)).getByTestId('CheckBox').props
-    .accessibilityState.checked;
+  screen.getByTestId(`SortItem.${field}`).props.accessibilityState.checked;
 const tickedFilters = () => FILTERS.filter(ticked);
 const count = () => screen.getByTestId('SortFilterScreen.count').props.children;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const modeSelected = (mode: string) =>
   screen.getByTestId(`SortFilterScreen.mode.${mode}`).props.accessibilityState
-    .selected;
+    .checked;
 const listedIds = () => Store.filteredIssueListData.map(issue => issue.id);
 
 function openScreen(tab = 0) {
@@ -138,5 +137,52 @@ test.each([
     height,
     paddingTop: top,
     backgroundColor: '#1D3557',
+  });
+});
+
+describe('for screen readers', () => {
+  const checkedNames = (role: string) =>
+    screen
+      .queryAllByRole(role, {checked: true})
+      .map(element => element.props.accessibilityLabel);
+
+  test('the open screen is a modal dialog named by its title, and the reader starts at the title', () => {
+    // The platform's stand-in keeps its calls across tests.
+    const pointed = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    pointed.mockClear();
+    openScreen();
+    expect(screen.getByTestId('SortFilterScreen').props).toMatchObject({
+      role: 'dialog',
+      accessibilityViewIsModal: true,
+      accessibilityLabel: 'Filter & Sort :',
+    });
+    expect(screen.getByRole('header', {name: 'Filter & Sort :'})).toBeTruthy();
+    expect(pointed).toHaveBeenCalledTimes(1);
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Close filter and sort'}),
+    );
+    expect(UIState.filterMode).toBe(false);
+  });
+
+  test('every status is a checked or unchecked check box; order and mode are radio buttons, one checked each', () => {
+    openScreen();
+    expect(checkedNames('checkbox')).toHaveLength(6);
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Free Issue'}));
+    expect(checkedNames('checkbox')).not.toContain('Free Issue');
+    expect(
+      screen.getByRole('checkbox', {name: 'Free Issue', checked: false}),
+    ).toBeTruthy();
+
+    expect(checkedNames('radio')).toEqual(['Descending', 'Release Date']);
+    fireEvent.press(screen.getByRole('radio', {name: 'Ascending'}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Issue Price'}));
+    expect(checkedNames('radio')).toEqual(['Ascending', 'Issue Price']);
+    expect(screen.getByTestId('SortFilterScreen.modes').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Sort order',
+    });
+    expect(
+      screen.getByRole('button', {name: 'Reset filters and sort'}),
+    ).toBeTruthy();
   });
 });

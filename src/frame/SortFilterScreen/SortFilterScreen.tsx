@@ -2,6 +2,10 @@
 // magazine or library shelf by status and chooses their order. Every choice
 // goes to the catalogue at once, so the count follows live; the shelf shows
 // the new rows when the reader goes back.
+//
+// While open it is the whole screen to assistive technology too: it takes
+// the focus, the frame behind it is out of reach (see the root), Escape
+// closes it in a browser, and the focus then returns to the filter button.
 import React from 'react';
 import {SectionList, Text, TouchableHighlight, View} from 'react-native';
 import type {SectionListData, SectionListRenderItemInfo} from 'react-native';
@@ -17,8 +21,21 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
+import {pointingForward} from '../directionalIcons';
+import {returnFocusTo} from '../focus/focusReturn';
+import {
+  focusFirstControl,
+  keepFocusWithin,
+  pointReaderAt,
+  whenEscapePressed,
+} from '../focus/keyboard';
 import SortItem from '../SortItem';
-import {lookup, OPTION_COLOR, RESET_COLOR} from './SortFilterScreen.styles';
+import {
+  lookup,
+  MAX_TEXT_SCALE,
+  OPTION_COLOR,
+  RESET_COLOR,
+} from './SortFilterScreen.styles';
 
 interface Props {
   Store?: CatalogueStore;
@@ -55,10 +72,16 @@ const SORT_OPTIONS: ReadonlyArray<[TranslationKey, string]> = [
   ['SORT_BY_PRICE', 'price'],
 ];
 
-const SORT_MODES: ReadonlyArray<[TranslationKey, string]> = [
-  ['SORT_ASCENDING', 'asc'],
-  ['SORT_DESCENDING', 'desc'],
+/** Each sort mode: its shown text, the name screen readers say, its value. */
+const SORT_MODES: ReadonlyArray<[TranslationKey, TranslationKey, string]> = [
+  ['SORT_ASCENDING', 'SORT_ASCENDING_LABEL', 'asc'],
+  ['SORT_DESCENDING', 'SORT_DESCENDING_LABEL', 'desc'],
 ];
+
+const TEXT_SCALING = {
+  allowFontScaling: true,
+  maxFontSizeMultiplier: MAX_TEXT_SCALE,
+} as const;
 
 // Rebuilt on every drawing so the labels follow the locale and the
 // publisher's replacement texts.
@@ -71,7 +94,43 @@ const WHOLE_LIST = FILTER_OPTIONS.length + SORT_OPTIONS.length + 2 * 2;
 const keyOfOption = (option: Option) => option.value;
 
 class SortFilterScreen extends React.Component<Props> {
+  private panel: unknown;
+  private title: unknown;
+  /** Lets go of the keyboard (Escape, the Tab key); set while the screen is open. */
+  private releaseKeyboard: (() => void) | undefined;
+
+  componentDidMount(): void {
+    this.followOpening();
+  }
+
+  componentDidUpdate(): void {
+    this.followOpening();
+  }
+
+  componentWillUnmount(): void {
+    this.releaseKeyboard?.();
+  }
+
+  /** On opening: the focus to the screen and kept there, Escape to closing it. */
+  private followOpening(): void {
+    const open = this.props.UIState!.filterMode;
+    if (open && !this.releaseKeyboard) {
+      const stopHearingEscape = whenEscapePressed(this.close);
+      const releaseTab = keepFocusWithin(this.panel);
+      this.releaseKeyboard = () => {
+        stopHearingEscape();
+        releaseTab();
+      };
+      focusFirstControl(this.panel);
+      pointReaderAt(this.title);
+    } else if (!open && this.releaseKeyboard) {
+      this.releaseKeyboard();
+      this.releaseKeyboard = undefined;
+    }
+  }
+
   close = (): void => {
+    returnFocusTo('filter');
     this.props.UIState!.closeSortScreen();
     this.props.Store!.updateDataProvider();
   };
@@ -108,11 +167,17 @@ class SortFilterScreen extends React.Component<Props> {
         testID="SortFilterScreen.filterHeader"
         style={lookup('sort-header-item')}>
         <View style={lookup('sort-header-text')}>
-          <Text style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
+          <Text
+            {...TEXT_SCALING}
+            accessibilityRole="header"
+            style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
             {` ${translate('FILTER_TITLE')} `}
           </Text>
           <Text
             testID="SortFilterScreen.count"
+            {...TEXT_SCALING}
+            // The count follows each choice; screen readers hear it change.
+            accessibilityLiveRegion="polite"
             style={lookup('sort-header-subtitle', {fontFamily: Font!.regular})}>
             {` ${Store!.totalFilteredIssue} ${translate('FILTER_COUNT')} `}
           </Text>
@@ -122,6 +187,7 @@ class SortFilterScreen extends React.Component<Props> {
             testID="SortFilterScreen.reset"
             title={translate('FILTER_RESET').toUpperCase()}
             color={RESET_COLOR}
+            accessibilityLabel={translate('FILTER_RESET_LABEL')}
             onPress={Store!.resetFilter}
           />
         </View>
@@ -137,26 +203,35 @@ class SortFilterScreen extends React.Component<Props> {
         testID="SortFilterScreen.sortHeader"
         style={lookup('sort-header-item')}>
         <View style={lookup('sort-header-text')}>
-          <Text style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
+          <Text
+            {...TEXT_SCALING}
+            accessibilityRole="header"
+            style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
             {` ${translate('SORT_TITLE')} `}
           </Text>
         </View>
-        <View style={lookup('sort-header-buttons')}>
-          {SORT_MODES.map(([key, mode], at) => {
+        <View
+          testID="SortFilterScreen.modes"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={translate('SORT_ORDER_LABEL')}
+          style={lookup('sort-header-buttons')}>
+          {SORT_MODES.map(([key, labelKey, mode], at) => {
             const selected = mode === activeMode;
             const side = at === 0 ? 'sort-buton-left' : 'sort-buton-right';
             return (
               <TouchableHighlight
                 key={mode}
                 testID={`SortFilterScreen.mode.${mode}`}
-                accessibilityRole="button"
-                accessibilityState={{selected}}
+                accessibilityRole="radio"
+                accessibilityLabel={translate(labelKey)}
+                accessibilityState={{checked: selected}}
                 underlayColor="transparent"
                 style={lookup(`sort-header-button ${side}`, {
                   backgroundColor: selected ? '#000000' : 'transparent',
                 })}
                 onPress={() => Store!.sortFilterMode(mode)}>
                 <Text
+                  {...TEXT_SCALING}
                   style={lookup('sort-header-button-text', {
                     color: selected ? '#FFFFFF' : '#000000',
                     fontFamily: Font!.regular,
@@ -199,7 +274,16 @@ class SortFilterScreen extends React.Component<Props> {
       Navigation!.activeTab,
     ];
     return (
-      <View testID="SortFilterScreen" style={lookup('sort-container')}>
+      <View
+        testID="SortFilterScreen"
+        ref={view => {
+          this.panel = view;
+        }}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={translate('FILTER_SCREEN_TITLE')}
+        style={lookup('sort-container')}>
         <View
           testID="SortFilterScreen.header"
           style={lookup(
@@ -212,11 +296,17 @@ class SortFilterScreen extends React.Component<Props> {
             testID="SortFilterScreen.back"
             icon="back"
             iconColor={buttonColor}
-            style={lookup('sort-back')}
+            style={[lookup('sort-back'), pointingForward()]}
+            accessibilityLabel={translate('FILTER_SCREEN_CLOSE_LABEL')}
             onPress={this.close}
           />
           <Text
+            ref={text => {
+              this.title = text;
+            }}
             numberOfLines={1}
+            {...TEXT_SCALING}
+            accessibilityRole="header"
             style={lookup('sort-title', {
               color: titleColor,
               fontFamily: Font!.regular,

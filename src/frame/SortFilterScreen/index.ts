@@ -1,1 +1,2 @@
 export {default} from './SortFilterScreen';
+export {default as BehindFilterScreen} from './BehindFilterScreen';

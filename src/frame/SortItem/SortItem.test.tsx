@@ -1,13 +1,12 @@
 import React from 'react';
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {renderWithStores} from '../../../test/support';
 import SortItem from './SortItem';
 import type {SortItemProps} from './SortItem';
 
 const checked = () =>
-  within(screen.getByTestId('SortItem.free')).getByTestId('CheckBox').props
-    .accessibilityState.checked;
+  screen.getByTestId('SortItem.free').props.accessibilityState.checked;
 
 function renderItem(props: Partial<SortItemProps>) {
   const onSelect = jest.fn();
@@ -54,3 +53,23 @@ test('works without an onSelect', () => {
   fireEvent.press(screen.getByText('Free Issue'));
   expect(checked()).toBe(true);
 });
+
+test.each([
+  [false, 'checkbox'],
+  [true, 'radio'],
+])(
+  'unselect disabled %s: the row is one %s, named by its label, and the box inside is no element of its own',
+  (disableUnselect, role) => {
+    renderItem({selected: true, disableUnselect});
+    const row = screen.getByRole(role, {name: 'Free Issue', checked: true});
+    expect(row.props.testID).toBe('SortItem.free');
+    expect(screen.getAllByRole(role)).toHaveLength(1);
+    expect(
+      screen.queryByRole(role === 'radio' ? 'checkbox' : 'radio'),
+    ).toBeNull();
+    fireEvent.press(row);
+    expect(screen.queryAllByRole(role, {checked: true})).toHaveLength(
+      disableUnselect ? 1 : 0,
+    );
+  },
+);

@@ -1,13 +1,14 @@
 // One selectable option of the filter and sort screen. A filter option ticks
-// or unticks at once; a sort option never unticks itself, and its tick moves
-// when the store's new choice comes back as a new input.
+// or unticks at once, a check box to screen readers; a sort option never
+// unticks itself, and its tick moves when the store's new choice comes back
+// as a new input, one radio button of its group.
 import React from 'react';
 import {Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import type {FontStore} from '../../state/Font';
 import CheckBox from '../CheckBox';
-import {lookup, PRESSED_UNDERLAY} from './SortItem.styles';
+import {lookup, MAX_TEXT_SCALE, PRESSED_UNDERLAY} from './SortItem.styles';
 
 export interface SortItemProps {
   label: string;
@@ -48,17 +49,21 @@ class SortItem extends React.Component<SortItemProps, State> {
   };
 
   render() {
-    const {label, color, Font} = this.props;
+    const {label, color, disableUnselect, Font} = this.props;
     return (
       <TouchableHighlight
         testID={`SortItem.${this.props.field}`}
-        accessibilityRole="button"
-        accessibilityState={{selected: this.state.selected}}
+        accessibilityRole={disableUnselect ? 'radio' : 'checkbox'}
+        accessibilityLabel={label}
+        accessibilityState={{checked: this.state.selected}}
         underlayColor={PRESSED_UNDERLAY}
         style={lookup('sort-item-wrapper')}
         onPress={this.onPressHandler}>
         <View style={lookup('sort-item-inner')}>
-          <Text style={lookup('sort-item-text', {fontFamily: Font!.regular})}>
+          <Text
+            allowFontScaling
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
+            style={lookup('sort-item-text', {fontFamily: Font!.regular})}>
             {label}
           </Text>
           <CheckBox color={color} name={label} checked={this.state.selected} />

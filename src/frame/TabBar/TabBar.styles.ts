@@ -1,6 +1,13 @@
 import {makeLookup} from '../../resources/styleLookup';
+import type {StyleSheetRecords} from '../../resources/styleLookup';
 
-export const lookup = makeLookup({
+/**
+ * How far the tab titles grow with the reader's text size: the bar keeps its
+ * height, and at this size an icon and a title line still fit its 60 points.
+ */
+export const MAX_TEXT_SCALE = 1.5;
+
+const SHEET: StyleSheetRecords = {
   tabs: {
     width: '100%',
     flexDirection: 'row',
@@ -14,6 +21,8 @@ export const lookup = makeLookup({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The tab list and the extra actions, side by side.
+  'tab-group': {flexDirection: 'row', alignSelf: 'stretch'},
   'container-hidden': {display: 'none'},
   'tab-bar-item': {
     alignSelf: 'stretch',
@@ -36,7 +45,9 @@ export const lookup = makeLookup({
     justifyContent: 'center',
   },
   'tab-bar-item-text': {maxWidth: '100%', fontSize: 13, marginTop: 4},
-});
+};
+
+export const lookup = makeLookup(SHEET, {maxTextScale: MAX_TEXT_SCALE});
 
 /** The drawing is a little larger than its box so the tab icons read well. */
 export const ICON_DRAWING_SIZE = 26;

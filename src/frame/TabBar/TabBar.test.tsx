@@ -59,9 +59,9 @@ describe('TabBar entries', () => {
       backgroundColor: '#1D3557',
       flexDirection: 'row',
     });
-    const drawn: string[] = screen
-      .getByTestId('TabBar')
-      .children.map((child: {props: {testID?: string}} | string) =>
+    const drawn: string[] = ['TabBar.routes', 'TabBar.actions']
+      .flatMap(group => screen.queryByTestId(group)?.children ?? [])
+      .map((child: {props: {testID?: string}} | string) =>
         typeof child === 'string' ? child : String(child.props.testID),
       );
     const visible = drawn.filter(testID => flat(testID).display !== 'none');
@@ -178,5 +178,61 @@ describe('TabBar icons', () => {
     expect(screen.queryByTestId('TabBar.reality.icon')).toBeNull();
     expect(screen.getByText('AR')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(5);
+  });
+});
+
+describe('TabBar for screen readers', () => {
+  const tabs = () =>
+    screen
+      .getAllByRole('tab')
+      .map(tab => [
+        tab.props.accessibilityLabel,
+        tab.props.accessibilityState.selected,
+      ]);
+
+  test('the shown routes are the tabs of one list, and only the asked-for tab is selected', () => {
+    show({bundle: ALL_ACTIONS});
+    // A container, not an element of its own: the reader walks its tabs.
+    expect(screen.getByTestId('TabBar.routes').props).toMatchObject({
+      accessibilityRole: 'tablist',
+      accessibilityLabel: 'Sections',
+    });
+    expect(tabs()).toEqual([
+      ['Magazine', true],
+      ['Library', false],
+      ['Articles', false],
+    ]);
+    fireEvent.press(screen.getByRole('tab', {name: 'Articles'}));
+    expect(tabs()).toEqual([
+      ['Magazine', false],
+      ['Library', false],
+      ['Articles', true],
+    ]);
+  });
+
+  test('a hidden route is no tab at all', () => {
+    show({library: null, bundle: {app_show_account: true}});
+    expect(screen.queryByRole('tab', {name: 'Library'})).toBeNull();
+    expect(tabs()).toEqual([
+      ['Magazine', true],
+      ['Articles', false],
+    ]);
+  });
+
+  test('the actions are buttons, busy and disabled while the host has not answered', () => {
+    testHost.answerMode = 'never';
+    show({bundle: ALL_ACTIONS});
+    const waiting = () =>
+      screen
+        .getAllByRole('button')
+        .filter(button => button.props.accessibilityState.busy)
+        .map(button => button.props.accessibilityLabel);
+    expect(waiting()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', {name: 'AR'}));
+    expect(waiting()).toEqual(['Account', 'Preview', 'AR']);
+    expect(screen.getByRole('button', {name: 'Account'})).toBeDisabled();
+    expect(screen.getByRole('tab', {name: 'Library'})).toBeEnabled();
+    act(() => (testHost.callsOf('openARScreen')[0].args[0] as () => void)());
+    expect(waiting()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {inject, observer} from 'mobx-react';
 import {guardedHostCall} from '../../host/guardedHostCall';
 import {tellHostTab} from '../../host/hostConnection';
 import {BrandIcon} from '../../components/SvgIcon';
+import {translate} from '../../resources/i18n';
 import {icon as iconTableEntry} from '../../resources/icons';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -17,18 +18,28 @@ import type {
   NavigationStore,
   RouteRecord,
 } from '../../state/Navigation';
+import {focusFirstControl} from '../focus/keyboard';
 import {askHostFor} from './extraActions';
+import {setShownTabFocus} from './tabFocus';
+import {tabListKeys, tabStop} from './tabKeyboard';
+import type {TabListMove} from './tabKeyboard';
 import {
   DEFAULT_BORDER_COLOR,
   ICON_DRAWING_SIZE,
   ICON_PICTURE_SIZE,
   lookup,
+  MAX_TEXT_SCALE,
 } from './TabBar.styles';
 
 interface Props {
   Navigation?: NavigationStore;
   AppModules?: AppModulesStore;
   Font?: FontStore;
+}
+
+interface State {
+  /** An extra action waits for the host; screen readers hear the tabs as busy. */
+  waitingForHost: boolean;
 }
 
 type Entry = RouteRecord | ExtraActionRecord;
@@ -44,9 +55,72 @@ export function calculateNavigationLength(
 const SELECTED_OPACITY = 1;
 const UNSELECTED_OPACITY = 0.66;
 
-class TabBar extends React.Component<Props> {
+/** Where each key of the tab list moves, among the positions of the tabs shown. */
+function movedTo(
+  move: TabListMove,
+  shown: readonly number[],
+  from: number,
+): number | undefined {
+  const at = shown.indexOf(from);
+  switch (move) {
+    case 'first':
+      return shown[0];
+    case 'last':
+      return shown[shown.length - 1];
+    case 'next':
+      return shown[(at + 1) % shown.length];
+    case 'previous':
+      return shown[(at - 1 + shown.length) % shown.length];
+  }
+}
+
+class TabBar extends React.Component<Props, State> {
+  state: State = {waitingForHost: false};
+
+  private hostAnswered = true;
+
+  /** The drawn route tabs, by key, for the keyboard. */
+  private readonly tabViews = new Map<string, unknown>();
+
   /** False while an extra action waits for the host; one flag locks them all. */
-  RMActive = true;
+  get RMActive(): boolean {
+    return this.hostAnswered;
+  }
+
+  set RMActive(answered: boolean) {
+    this.hostAnswered = answered;
+    this.setState({waitingForHost: !answered});
+  }
+
+  componentDidMount(): void {
+    setShownTabFocus(this.focusShownTab);
+  }
+
+  componentWillUnmount(): void {
+    setShownTabFocus(undefined);
+  }
+
+  private readonly focusShownTab = (): boolean => {
+    const {routes, targetIndex} = this.props.Navigation!;
+    const shown = routes[targetIndex];
+    return shown ? focusFirstControl(this.tabViews.get(shown.key)) : false;
+  };
+
+  // Selection follows the keys: each tab's page shows at once.
+  private readonly moveWithKeys = (move: TabListMove): void => {
+    const {routes, targetIndex} = this.props.Navigation!;
+    const shown = routes.flatMap((route, position) =>
+      route.hide ? [] : [position],
+    );
+    const position = movedTo(move, shown, targetIndex);
+    if (position === undefined) {
+      return;
+    }
+    if (position !== targetIndex) {
+      this.pressRoute(position, routes[position]);
+    }
+    focusFirstControl(this.tabViews.get(routes[position].key));
+  };
 
   pressRoute(position: number, route: RouteRecord): void {
     this.props.Navigation!.jumpTo(position);
@@ -57,10 +131,17 @@ class TabBar extends React.Component<Props> {
     guardedHostCall(this, done => askHostFor(action, done));
   }
 
-  renderTab(entry: Entry, selected: boolean, onPress: () => void) {
+  renderTab(
+    entry: Entry,
+    kind: 'route' | 'action',
+    selected: boolean,
+    onPress: () => void,
+  ) {
     const {AppModules, Font} = this.props;
     const {iconColor, titleColor} = AppModules!.tabBar;
+    const isRoute = kind === 'route';
     const hidden = 'hide' in entry && entry.hide;
+    const waiting = !isRoute && this.state.waitingForHost;
     return (
       <View
         key={entry.key}
@@ -71,8 +152,17 @@ class TabBar extends React.Component<Props> {
             : 'tab-bar-item-container',
         )}>
         <TouchableOpacity
-          accessibilityRole="tab"
-          accessibilityState={{selected}}
+          ref={view => {
+            if (isRoute) {
+              this.tabViews.set(entry.key, view);
+            }
+          }}
+          accessibilityRole={isRoute ? 'tab' : 'button'}
+          accessibilityLabel={entry.title}
+          accessibilityState={
+            isRoute ? {selected} : {busy: waiting, disabled: waiting}
+          }
+          {...(isRoute ? tabStop(selected) : null)}
           style={lookup('tab-bar-item')}
           onPress={onPress}>
           <View
@@ -95,6 +185,8 @@ class TabBar extends React.Component<Props> {
             </View>
             <Text
               numberOfLines={1}
+              allowFontScaling
+              maxFontSizeMultiplier={MAX_TEXT_SCALE}
               style={lookup('tab-bar-item-text', {
                 color: titleColor,
                 fontFamily: Font!.regular,
@@ -122,19 +214,38 @@ class TabBar extends React.Component<Props> {
     if (count === 0) {
       return <View testID="TabBar" style={lookup('tabs', barColors)} />;
     }
+    // The routes form the tab list; the extra actions, which open host
+    // screens, are buttons beside it. Each part takes a share of the width
+    // by its number of shown entries, so every entry is as wide as another.
+    const shownRoutes = count - extra.length;
     return (
       <View
         testID="TabBar"
-        accessibilityRole="tablist"
+        role="navigation"
         style={lookup('tabs', {...barColors, height: Metrics.TAB_BAR_SIZE})}>
-        {routes.map((route, position) =>
-          this.renderTab(route, position === targetIndex, () =>
-            this.pressRoute(position, route),
-          ),
-        )}
-        {extra.map(action =>
-          this.renderTab(action, false, () => this.pressAction(action)),
-        )}
+        <View
+          testID="TabBar.routes"
+          accessibilityRole="tablist"
+          accessibilityLabel={translate('TAB_BAR_LABEL')}
+          style={lookup('tab-group', {flex: shownRoutes})}
+          {...tabListKeys(this.moveWithKeys)}>
+          {routes.map((route, position) =>
+            this.renderTab(route, 'route', position === targetIndex, () =>
+              this.pressRoute(position, route),
+            ),
+          )}
+        </View>
+        {extra.length > 0 ? (
+          <View
+            testID="TabBar.actions"
+            style={lookup('tab-group', {flex: extra.length})}>
+            {extra.map(action =>
+              this.renderTab(action, 'action', false, () =>
+                this.pressAction(action),
+              ),
+            )}
+          </View>
+        ) : null}
       </View>
     );
   }

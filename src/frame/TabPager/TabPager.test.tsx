@@ -125,6 +125,32 @@ describe('TabPager pages', () => {
   });
 });
 
+describe('TabPager for screen readers', () => {
+  const reachable = () =>
+    ['magazine', 'library', 'article'].filter(
+      name => screen.queryByText(`${name} shelf`) !== null,
+    );
+
+  test('only the shown page is in reach, named by its tab; the others stay drawn', () => {
+    renderWithStores(<TabPager />);
+    expect(reachable()).toEqual(['magazine']);
+    expect(screen.getByTestId('TabPage.magazine').props).toMatchObject({
+      role: 'tabpanel',
+      accessibilityLabel: 'Magazine',
+    });
+    act(() => Navigation.jumpTo(1));
+    expect(reachable()).toEqual(['library']);
+    expect(
+      screen.getByTestId('TabPage.magazine', {includeHiddenElements: true})
+        .props,
+    ).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(page('magazine')).toBeTruthy();
+  });
+});
+
 describe('TabPager height', () => {
   test.each([
     ['magazine', 0, true, true],

@@ -20,12 +20,14 @@ import type {NavigationStore, RouteRecord} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
+import {layoutDirection} from '../../resources/layoutDirection';
 import {
   fetchPictures,
   firstArticlePictures,
   firstLibraryPictures,
 } from './firstPictures';
 import {lookup} from './TabPager.styles';
+import TabPage from './TabPage';
 
 interface Props {
   Navigation?: NavigationStore;
@@ -134,7 +136,11 @@ class TabPager extends React.Component<Props, State> {
     return noTabBar();
   };
 
-  renderScene = ({route}: {route: RouteRecord}) => route.render();
+  renderScene = ({route}: {route: RouteRecord}) => (
+    <TabPage routeKey={route.key} title={route.title}>
+      {route.render()}
+    </TabPage>
+  );
 
   render() {
     const navigation = this.props.Navigation!;
@@ -160,6 +166,8 @@ class TabPager extends React.Component<Props, State> {
           animationEnabled={false}
           swipeEnabled={false}
           keyboardDismissMode="on-drag"
+          // A right-to-left page lays the pages out from the right.
+          direction={layoutDirection()}
           lazy={drawnWhenShown}
           lazyPreloadDistance={0}
           renderLazyPlaceholder={noPlaceholder}

@@ -39,8 +39,8 @@ describe('locale tables', () => {
   const {BUILT_IN_TABLES, LOCALES} = onDevice('en-US');
   const englishKeys = Object.keys(BUILT_IN_TABLES.en);
 
-  test('the English table holds the sixty-seven keys', () => {
-    expect(englishKeys).toHaveLength(67);
+  test('the English table holds the forty shown texts and the names for screen readers', () => {
+    expect(englishKeys).toHaveLength(82);
   });
 
   test.each(LOCALES.map(code => [code]))(
@@ -82,6 +82,15 @@ describe('lookup follows the device locale', () => {
     const {translate, currentLocale} = onDevice(tag);
     expect(translate('SEARCH_BAR_HINT')).toBe(hint);
     expect(currentLocale()).toBe(tag);
+  });
+
+  test.each([
+    ['ar', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['he-IL', 'ltr'],
+    ['de-AT', 'ltr'],
+  ])('a device in %s writes %s', (tag, direction) => {
+    expect(onDevice(tag).textDirection()).toBe(direction);
   });
 
   test('a device naming no language reads English', () => {

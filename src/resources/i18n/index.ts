@@ -183,6 +183,21 @@ export function currentLocale(): string {
   return i18n.locale;
 }
 
+/** Languages of the built-in tables that are written from right to left. */
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar']);
+
+/**
+ * The writing direction of the texts the reader sees: right to left when the
+ * lookup reads a right-to-left table first. A device set to a right-to-left
+ * language without a table of its own reads English, from left to right.
+ */
+export function textDirection(): 'ltr' | 'rtl' {
+  const table = tablesToTry(currentLocale())[0];
+  return RIGHT_TO_LEFT_LANGUAGES.has(table.toLowerCase().split('-')[0])
+    ? 'rtl'
+    : 'ltr';
+}
+
 /**
  * Switches the locale that texts and dates follow. Before set-up this also
  * decides the action titles' language; afterwards they keep theirs.

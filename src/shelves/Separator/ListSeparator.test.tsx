@@ -17,11 +17,11 @@ function configureShelfColour(colour: string) {
 
 const strips = () =>
   screen
-    .getAllByTestId('list-separator')
+    .getAllByTestId('list-separator', {includeHiddenElements: true})
     .map(strip => StyleSheet.flatten(strip.props.style).backgroundColor);
 
 describe('ListSeparator', () => {
-  test('is a strip in the issue list shelf colour holding a single space', () => {
+  test('is a strip in the issue list shelf colour holding a single space that screen readers skip', () => {
     configureShelfColour('#F0E0D0');
     render(
       <Provider AppModules={AppModules}>
@@ -29,7 +29,8 @@ describe('ListSeparator', () => {
       </Provider>,
     );
     expect(strips()).toEqual(['#F0E0D0']);
-    expect(screen.getByText(' ')).toBeTruthy();
+    expect(screen.getByText(' ', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.queryByText(' ')).toBeNull();
   });
 
   test('a new shelf colour recolours every separator without new rows', () => {

@@ -3,9 +3,16 @@
 // data source), so the list knows every size before it draws anything.
 import {
   LayoutProvider,
+  WrapGridLayoutManager,
   type DataProvider,
   type Dimension,
+  type LayoutManager,
 } from 'recyclerlistview';
+
+import {
+  layoutDirection,
+  placesLeftAsStart,
+} from '../../resources/layoutDirection';
 
 /** A strip of shelf below the last row of every shelf. */
 export const LAST_ROW_EXTRA_HEIGHT = 16;
@@ -63,6 +70,38 @@ export class ShelfLayout<Row> extends LayoutProvider {
 }
 
 /**
+ * A browser's list moves each cell from the left edge of the list by its x.
+ * There (a phone turns left into start by itself) a right-to-left layout
+ * moves the cells from the right edge instead, so a line of cards reads in
+ * the reader's direction.
+ */
+class RightToLeftLayoutManager extends WrapGridLayoutManager {
+  getStyleOverridesForIndex(index: number): object | undefined {
+    const layout = this.getLayouts()[index];
+    if (!layout) {
+      return undefined;
+    }
+    const transform = `translate(${-layout.x}px,${layout.y}px)`;
+    return {left: 'auto', right: 0, transform, WebkitTransform: transform};
+  }
+}
+
+class RightToLeftLayoutProvider<Row> extends ShelfLayout<Row> {
+  newLayoutManager(
+    renderWindowSize: Dimension,
+    isHorizontal?: boolean,
+    cachedLayouts?: ReturnType<LayoutManager['getLayouts']>,
+  ): LayoutManager {
+    return new RightToLeftLayoutManager(
+      this,
+      renderWindowSize,
+      isHorizontal,
+      cachedLayouts,
+    );
+  }
+}
+
+/**
  * Makes a shelf's layout source. `rows` gives the data source the list shows
  * at the time of asking; the source is made once and reads the store at
  * layout time, so a new publication needs no new layout source.
@@ -88,7 +127,11 @@ export function createShelfLayout<Row>(
     size.width = width;
     size.height = isLast ? height + LAST_ROW_EXTRA_HEIGHT : height;
   };
-  return new ShelfLayout<Row>(
+  const Provider =
+    layoutDirection() === 'rtl' && !placesLeftAsStart()
+      ? RightToLeftLayoutProvider
+      : ShelfLayout;
+  return new Provider<Row>(
     layoutKey as unknown as (position: number) => ListLayoutType,
     sizeOfKey as unknown as (type: ListLayoutType, size: Dimension) => void,
     sizing,

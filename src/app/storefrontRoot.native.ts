@@ -1,0 +1,7 @@
+import type {ViewProps} from 'react-native';
+
+const NONE: ViewProps = Object.freeze({});
+
+export function storefrontRoot(): ViewProps {
+  return NONE;
+}

@@ -1,0 +1,42 @@
+// In a browser the root element carries the language and the direction of
+// the storefront's texts, so the page mirrors for a right-to-left language,
+// and the page shows a focus ring of the storefront's own on every control:
+// white inside dark, so it shows on a light shelf and on a publisher's dark
+// bar alike, drawn inside the control, where no clipping parent hides it.
+import type {ViewProps} from 'react-native';
+
+import {currentLocale} from '../resources/i18n';
+import {layoutDirection} from '../resources/layoutDirection';
+
+const ROOT_ID = 'storefront-root';
+
+const FOCUS_RING = `
+#${ROOT_ID} :focus-visible {
+  outline: 2px solid #FFFFFF;
+  outline-offset: -2px;
+  box-shadow: inset 0 0 0 4px #1A1A1A;
+}
+`;
+
+let ringInstalled = false;
+
+function installFocusRing(): void {
+  if (ringInstalled) {
+    return;
+  }
+  ringInstalled = true;
+  const sheet = document.createElement('style');
+  sheet.dataset.storefront = 'focus-ring';
+  sheet.textContent = FOCUS_RING;
+  document.head.appendChild(sheet);
+}
+
+export function storefrontRoot(): ViewProps {
+  installFocusRing();
+  // react-native-web hands `dir` and `lang` to the element.
+  return {
+    nativeID: ROOT_ID,
+    dir: layoutDirection(),
+    lang: currentLocale(),
+  } as ViewProps;
+}

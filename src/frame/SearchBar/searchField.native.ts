@@ -1,0 +1,5 @@
+import type {TextInputProps} from 'react-native';
+
+export const SEARCH_FIELD_ROLE: Pick<TextInputProps, 'accessibilityRole'> = {
+  accessibilityRole: 'search',
+};

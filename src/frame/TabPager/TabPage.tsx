@@ -1,0 +1,37 @@
+// One page of the tab pager. Only the shown page is within the reader's
+// reach: the others stay drawn, keeping their shelves' state, but screen
+// readers skip them and the keyboard cannot land on them.
+import React from 'react';
+import {inject, observer} from 'mobx-react';
+
+import type {NavigationStore} from '../../state/Navigation';
+import ConcealableView from '../ConcealableView';
+import {lookup} from './TabPager.styles';
+
+export interface TabPageProps {
+  /** The key of the page's tab route. */
+  routeKey: string;
+  /** The tab's title, which names the page as it names the tab. */
+  title: string;
+  children: React.ReactNode;
+  Navigation?: NavigationStore;
+}
+
+class TabPage extends React.Component<TabPageProps> {
+  render() {
+    const {routeKey, title, children, Navigation} = this.props;
+    const {routes, index} = Navigation!;
+    return (
+      <ConcealableView
+        testID={`TabPage.${routeKey}`}
+        role="tabpanel"
+        accessibilityLabel={title}
+        concealed={routes[index]?.key !== routeKey}
+        style={lookup('page')}>
+        {children}
+      </ConcealableView>
+    );
+  }
+}
+
+export default inject('Navigation')(observer(TabPage));

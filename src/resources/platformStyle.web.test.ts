@@ -1,0 +1,40 @@
+import {platformStyle} from './platformStyle.web';
+
+describe('in a browser a sheet behaves as on a phone', () => {
+  test.each([
+    ['a text size', {fontSize: 13}, undefined, {fontSize: '0.8125rem'}],
+    [
+      'size and line height',
+      {fontSize: 15, lineHeight: 40, color: '#333333'},
+      undefined,
+      {fontSize: '0.9375rem', lineHeight: '2.5rem', color: '#333333'},
+    ],
+    [
+      'a capped bar text',
+      {fontSize: 12, lineHeight: 15},
+      1.5,
+      {fontSize: 'min(0.75rem, 18px)', lineHeight: 'min(0.9375rem, 22.5px)'},
+    ],
+    [
+      'a left-aligned text',
+      {textAlign: 'left'},
+      undefined,
+      {textAlign: 'start'},
+    ],
+    [
+      'a right-aligned text',
+      {textAlign: 'right'},
+      undefined,
+      {textAlign: 'end'},
+    ],
+  ] as const)('%s', (_case, record, cap, expected) => {
+    expect(platformStyle(record, cap)).toEqual(expected);
+  });
+
+  test('a record with nothing to translate is handed back as it is', () => {
+    const box = {height: 40, width: 30, textAlign: 'center' as const};
+    const written = {fontSize: '2rem' as unknown as number};
+    expect(platformStyle(box, 1.5)).toBe(box);
+    expect(platformStyle(written)).toBe(written);
+  });
+});

@@ -1,0 +1,163 @@
+// axe-core on every device class in English and Arabic, through the states a
+// reader meets: the magazine shelf, an issue downloading, the library, the
+// articles and the filter screen; then the previewer and the gallery. Each
+// device and locale is one page load, the states are reached in the page.
+// Contrast counts for the storefront's own colours only: the colours of the
+// publisher's configuration are drawn as configured, and the previewer and
+// validate-config report their contrast to the publisher.
+import {test} from 'node:test';
+import assert from 'node:assert/strict';
+import {writeFileSync, mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {openStorefront, outputDir, useBrowser} from './harness.mjs';
+import {blocking, describe as describeViolations, violations} from './axe.mjs';
+
+let server;
+let browser;
+
+useBrowser(started => ({server, browser} = started));
+
+const DEVICES = {
+  phone: {width: 375, height: 667},
+  iphonex: {width: 375, height: 812},
+  tablet: {width: 768, height: 1024},
+  ios10: {width: 375, height: 667},
+};
+
+/** Every colour of the publisher's configuration the page drew with, as #rrggbb. */
+function publisherColours(page) {
+  return page.evaluate(() => {
+    const {AppModules, Bundle, Store} = window.demoHost.stores;
+    const found = new Set();
+    const seen = new Set();
+    const walk = (value, depth) => {
+      if (typeof value === 'string') {
+        if (/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(value)) {
+          found.add(value.toLowerCase().slice(0, 7));
+        }
+        return;
+      }
+      if (!value || typeof value !== 'object' || depth > 6 || seen.has(value)) {
+        return;
+      }
+      seen.add(value);
+      for (const key of Object.keys(value)) {
+        walk(value[key], depth + 1);
+      }
+    };
+    walk(AppModules, 0);
+    walk(Bundle, 0);
+    walk(Store.banners, 0);
+    walk(Store.shelfBackgroundColor, 0);
+    return [...found];
+  });
+}
+
+const byTestId = id => `[data-testid="${id}"]`;
+
+async function showTab(page, position) {
+  await page.getByRole('tablist').getByRole('tab').nth(position).click();
+  await page.waitForFunction(
+    at => window.demoHost.stores.Navigation.index === at,
+    position,
+  );
+  await page.waitForTimeout(150);
+}
+
+/** The states of one page, each reached from the one before. */
+const STATES = [
+  [
+    'magazine',
+    async page => {
+      await page
+        .locator(`${byTestId('magazine-shelf')} [data-testid^="issue-card-"]`)
+        .first()
+        .waitFor({state: 'attached'});
+    },
+  ],
+  [
+    'downloading',
+    async page => {
+      await page.evaluate(() => {
+        const {Store} = window.demoHost.stores;
+        const issue =
+          Store.issueData.find(each => each.status === 'remote') ??
+          Store.issueData[0];
+        window.demoHost.emit('ProgressEvent', {
+          ...issue,
+          status: 'downloading',
+          progress: 42,
+        });
+      });
+      await page.waitForTimeout(150);
+    },
+  ],
+  ['library', page => showTab(page, 1)],
+  ['articles', page => showTab(page, 2)],
+  [
+    'filter screen',
+    async page => {
+      await showTab(page, 0);
+      await page.locator(byTestId('HeaderBar.filter')).click();
+      await page.locator(byTestId('SortFilterScreen')).waitFor();
+      await page.waitForTimeout(150);
+    },
+  ],
+];
+
+/** What each run found, for whoever reads test-output/. */
+const report = {};
+
+for (const device of Object.keys(DEVICES)) {
+  for (const locale of ['en', 'ar']) {
+    test(`no reader is blocked on a ${device} in ${locale}: ${STATES.map(([name]) => name).join(', ')}`, async () => {
+      const {page, errors} = await openStorefront(browser, server.url, {
+        ...DEVICES[device],
+        query: `device=${device}&locale=${locale}`,
+      });
+      const excusedColours = await publisherColours(page);
+      const failures = [];
+      for (const [state, reach] of STATES) {
+        await reach(page);
+        const found = await violations(page, {excusedColours});
+        report[`${device} ${locale} ${state}`] = found;
+        const blockers = blocking(found);
+        if (blockers.length > 0) {
+          failures.push(`${state}:\n${describeViolations(blockers)}`);
+        }
+      }
+      assert.deepEqual(errors, []);
+      assert.equal(failures.join('\n\n'), '', 'critical or serious findings');
+      await page.close();
+    });
+  }
+}
+
+test('no reader is blocked in the previewer', async () => {
+  const page = await browser.newPage({viewport: {width: 1440, height: 900}});
+  await page.goto(`${server.url}preview.html`);
+  await page.locator('#storefront').waitFor();
+  await page.waitForTimeout(500);
+  const found = await violations(page);
+  report.previewer = found;
+  assert.equal(describeViolations(blocking(found)), '');
+  await page.close();
+});
+
+test('no reader is blocked in the gallery', async () => {
+  const page = await browser.newPage({viewport: {width: 1024, height: 900}});
+  await page.goto(`${server.url}index.html?gallery`);
+  await page.waitForTimeout(800);
+  const found = await violations(page);
+  report.gallery = found;
+  assert.equal(describeViolations(blocking(found)), '');
+  await page.close();
+});
+
+test.after(() => {
+  mkdirSync(outputDir, {recursive: true});
+  writeFileSync(
+    path.join(outputDir, 'axe-findings.json'),
+    `${JSON.stringify(report, null, 2)}\n`,
+  );
+});

@@ -1,0 +1,196 @@
+// A reader with a keyboard alone: from the top of the page to the tab bar in
+// one Tab and Enter, the tabs by the arrow keys, the filter screen that takes
+// the focus, keeps it and gives it back on Escape, the search bar that
+// Escape closes, and a download started with Enter.
+import {test} from 'node:test';
+import assert from 'node:assert/strict';
+import {openStorefront, screenshot, useBrowser} from './harness.mjs';
+
+let server;
+let browser;
+
+useBrowser(started => ({server, browser} = started));
+
+const byTestId = id => `[data-testid="${id}"]`;
+
+/** The element that has the focus, as a reader would hear it. */
+const focused = page =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label') ?? element.textContent.trim(),
+      testId: element.getAttribute('data-testid'),
+      selected: element.getAttribute('aria-selected'),
+      checked: element.getAttribute('aria-checked'),
+      inDialog: element.closest('[role="dialog"]') !== null,
+      inert: element.closest('[inert]') !== null,
+    };
+  });
+
+const shownPage = page =>
+  page.evaluate(() => window.demoHost.stores.Navigation.index);
+
+async function press(page, key, times = 1) {
+  for (let turn = 0; turn < times; turn++) {
+    await page.keyboard.press(key);
+  }
+}
+
+test('the skip link reaches the tab bar at once and the arrow keys move between the tabs', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone',
+  });
+  await page.locator(byTestId('HeaderBar')).waitFor();
+
+  await press(page, 'Tab');
+  assert.equal((await focused(page)).testId, 'SkipLink');
+  const link = await page.locator(byTestId('SkipLink')).boundingBox();
+  assert.ok(link.width > 40 && link.height > 20, 'the focused link is seen');
+  await screenshot(page, 'keyboard-skip-link');
+  await press(page, 'Enter');
+  assert.deepEqual(
+    [(await focused(page)).role, (await focused(page)).name],
+    ['tab', 'Magazine'],
+  );
+
+  const steps = [
+    ['ArrowRight', 'Library', 1],
+    ['ArrowRight', 'Articles', 2],
+    ['ArrowRight', 'Magazine', 0],
+    ['ArrowLeft', 'Articles', 2],
+    ['Home', 'Magazine', 0],
+    ['End', 'Articles', 2],
+  ];
+  for (const [key, tab, position] of steps) {
+    await press(page, key);
+    const now = await focused(page);
+    assert.deepEqual([now.name, now.selected], [tab, 'true'], key);
+    assert.equal(await shownPage(page), position);
+  }
+  await press(page, 'Home');
+
+  // The tab list is one stop; the next is the first extra action.
+  await press(page, 'Tab');
+  assert.deepEqual(
+    [(await focused(page)).role, (await focused(page)).name],
+    ['button', 'Account'],
+  );
+  // The pages behind the shown one are out of the keyboard's reach.
+  const unreachable = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tabpanel"]')].map(panel =>
+      panel.hasAttribute('inert'),
+    ),
+  );
+  assert.deepEqual(unreachable, [false, true, true]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the filter screen takes the focus, keeps it, sorts by keyboard and gives the focus back on Escape', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone',
+  });
+  await page.locator(byTestId('HeaderBar.menu')).focus();
+  await press(page, 'Tab', 2);
+  assert.equal((await focused(page)).testId, 'HeaderBar.filter');
+  await press(page, 'Enter');
+  await page.locator(byTestId('SortFilterScreen')).waitFor();
+  assert.deepEqual(await focused(page), {
+    role: 'button',
+    name: 'Close filter and sort',
+    testId: 'SortFilterScreen.back',
+    selected: null,
+    checked: null,
+    inDialog: true,
+    inert: false,
+  });
+
+  // Twice round the screen's thirteen controls, and never out of it.
+  const seen = [];
+  for (let turn = 0; turn < 26; turn++) {
+    await press(page, 'Tab');
+    const now = await focused(page);
+    assert.ok(now.inDialog, `stop ${turn + 1} is on the filter screen`);
+    seen.push(now.name);
+  }
+  assert.equal(new Set(seen).size, 13);
+
+  while ((await focused(page)).name !== 'Issue Title') {
+    await press(page, 'Tab');
+  }
+  await press(page, 'Space');
+  assert.equal(
+    await page.evaluate(() => window.demoHost.stores.Store.issueSort.field),
+    'title',
+  );
+  assert.equal((await focused(page)).checked, 'true');
+  await screenshot(page, 'keyboard-filter-screen');
+
+  await press(page, 'Escape');
+  await page.locator(byTestId('SortFilterScreen')).waitFor({state: 'detached'});
+  assert.equal((await focused(page)).testId, 'HeaderBar.filter');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('Escape closes the search bar and the focus is back on the search button', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone',
+  });
+  await page.locator(byTestId('HeaderBar.search')).focus();
+  await press(page, 'Enter');
+  const field = page.getByRole('searchbox', {name: 'Search keywords'});
+  await field.waitFor();
+  assert.equal(
+    await field.evaluate(input => input === document.activeElement),
+    true,
+  );
+  await page.keyboard.type('kitchen');
+  await press(page, 'Escape');
+  await page.locator(byTestId('SearchBar')).waitFor({state: 'detached'});
+  assert.equal((await focused(page)).testId, 'HeaderBar.search');
+  assert.equal(
+    await page.evaluate(() => window.demoHost.stores.Store.issueSearchKeyword),
+    '',
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a download is started with the keyboard alone', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone',
+  });
+  await page.locator(byTestId('HeaderBar.search')).focus();
+  let stops = 0;
+  while (!/^download\b/i.test((await focused(page)).name) && stops < 200) {
+    await press(page, 'Tab');
+    stops += 1;
+  }
+  assert.ok(stops < 200, 'a download button is reached by Tab');
+  assert.equal((await focused(page)).inert, false);
+  // The Tab key never landed on a hidden page, which would have turned the pager.
+  assert.equal(await shownPage(page), 0);
+  const pager = await page.evaluate(() => {
+    const shown = document.querySelector('[role="tabpanel"]');
+    const scrolled = [];
+    for (let at = shown; at; at = at.parentElement) {
+      scrolled.push(at.scrollLeft);
+    }
+    return {x: shown.getBoundingClientRect().x, scrolled};
+  });
+  assert.equal(pager.x, 0);
+  assert.ok(pager.scrolled.every(offset => offset === 0));
+  await press(page, 'Enter');
+  const pressed = await page.evaluate(() =>
+    window.demoHost.calls
+      .filter(call => call.name === 'didPressedActionButton')
+      .map(call => call.args[0].status),
+  );
+  // A remote issue and one bought but not downloaded both show Download.
+  assert.equal(pressed.length, 1);
+  assert.match(pressed[0], /^(remote|purchased)$/);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

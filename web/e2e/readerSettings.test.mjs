@@ -1,0 +1,186 @@
+// The storefront as readers set their devices: in Arabic it is mirrored (the
+// root says right to left, the bars and the lines of cards run from the
+// right, the back arrow points right, titles align to the right), and at
+// twice the browser's font size every tab title shows whole or cut short
+// with its ellipsis and every control of the frame stays within reach.
+import {test} from 'node:test';
+import assert from 'node:assert/strict';
+import {openStorefront, screenshot, useBrowser} from './harness.mjs';
+
+let server;
+let browser;
+
+useBrowser(started => ({server, browser} = started));
+
+const byTestId = id => `[data-testid="${id}"]`;
+
+async function box(page, selector) {
+  const found = await page.locator(selector).first().boundingBox();
+  assert.ok(found, `${selector} is drawn`);
+  return found;
+}
+
+/** The first two cards of the magazine's issue list, in catalogue order. */
+function firstTwoCards(page) {
+  return page.evaluate(() => {
+    const {Store} = window.demoHost.stores;
+    const rows = (
+      Store.magazineDataProvider ?? Store.magDataProvider
+    ).getAllData();
+    return rows
+      .filter(row => row.issueListIndex === 1 || row.issueListIndex === 2)
+      .map(
+        row =>
+          `[data-testid="magazine-shelf"] [data-testid="issue-card-${row.id}"]`,
+      );
+  });
+}
+
+// A phone shows one card a line, a tablet two.
+for (const [device, width, height, cardsALine] of [
+  ['phone', 375, 667, 1],
+  ['tablet', 768, 1024, 2],
+]) {
+  test(`in Arabic a ${device} draws the storefront mirrored`, async () => {
+    const {page, errors} = await openStorefront(browser, server.url, {
+      width,
+      height,
+      query: `device=${device}&locale=ar`,
+    });
+    await page.locator(byTestId('HeaderBar')).waitFor();
+    const root = page.locator('#storefront-root');
+    assert.equal(await root.getAttribute('dir'), 'rtl');
+    assert.equal(await root.getAttribute('lang'), 'ar');
+
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    const [magazine, library] = [
+      await tabs.nth(0).boundingBox(),
+      await tabs.nth(1).boundingBox(),
+    ];
+    assert.ok(magazine.x > library.x, 'the first tab stands at the right');
+    const menu = await box(page, byTestId('HeaderBar.menu'));
+    const search = await box(page, byTestId('HeaderBar.search'));
+    assert.ok(menu.x > search.x, 'the menu stands at the right');
+    assert.equal(
+      await page
+        .locator(byTestId('HeaderBar.title'))
+        .evaluate(title => getComputedStyle(title).textAlign),
+      'right',
+    );
+
+    const [first, second] = await firstTwoCards(page);
+    await page.locator(first).waitFor({state: 'attached'});
+    const [one, two] = [await box(page, first), await box(page, second)];
+    if (cardsALine === 2) {
+      assert.equal(one.y, two.y, 'the first two cards share a line');
+      assert.ok(one.x > two.x, 'a line of cards starts at the right');
+    } else {
+      assert.ok(two.y > one.y && one.x === two.x);
+    }
+    await screenshot(page, `rtl-${device}-ar`);
+
+    await page.locator(byTestId('HeaderBar.search')).click();
+    const back = page.locator(byTestId('SearchBar.back'));
+    await back.waitFor();
+    assert.match(
+      await back.evaluate(button => getComputedStyle(button).transform),
+      /^matrix\(-1, 0, 0, 1,/,
+    );
+    assert.ok((await back.boundingBox()).x > width / 2, 'back is at the right');
+    await page.keyboard.press('Escape');
+
+    await page.locator(byTestId('HeaderBar.filter')).click();
+    const ascending = await box(page, byTestId('SortFilterScreen.mode.asc'));
+    const descending = await box(page, byTestId('SortFilterScreen.mode.desc'));
+    assert.ok(ascending.x > descending.x, 'the sort modes read from the right');
+    await screenshot(page, `rtl-${device}-ar-filter`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('at twice the font size the tab titles show whole or with their ellipsis and every frame control is within reach', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone',
+  });
+  await page.locator(byTestId('HeaderBar')).waitFor();
+  const normal = await page
+    .locator(byTestId('HeaderBar.title'))
+    .evaluate(title => parseFloat(getComputedStyle(title).fontSize));
+  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+  const larger = await page
+    .locator(byTestId('HeaderBar.title'))
+    .evaluate(title => parseFloat(getComputedStyle(title).fontSize));
+  assert.ok(
+    larger > normal * 1.3,
+    `the title grows from ${normal} to ${larger}`,
+  );
+
+  const titles = await page.evaluate(() => {
+    const bar = document
+      .querySelector('[data-testid="TabBar"]')
+      .getBoundingClientRect();
+    return [
+      ...document.querySelectorAll(
+        '[data-testid="TabBar"] [role="tab"], [data-testid="TabBar"] [role="button"]',
+      ),
+    ].map(tab => {
+      const title = [...tab.querySelectorAll('div')].find(
+        element =>
+          element.textContent === tab.getAttribute('aria-label') &&
+          element.children.length === 0,
+      );
+      const own = title.getBoundingClientRect();
+      const room = tab.getBoundingClientRect();
+      return {
+        name: tab.getAttribute('aria-label'),
+        whole: title.scrollWidth <= title.clientWidth + 1,
+        ellipsis: getComputedStyle(title).textOverflow === 'ellipsis',
+        inside:
+          own.left >= room.left - 1 &&
+          own.right <= room.right + 1 &&
+          own.bottom <= bar.bottom + 1,
+      };
+    });
+  });
+  assert.equal(titles.length, 6);
+  for (const title of titles) {
+    assert.ok(
+      title.whole || title.ellipsis,
+      `${title.name} shows whole or cut short`,
+    );
+    assert.ok(title.inside, `${title.name} stays in its tab`);
+  }
+
+  const header = await box(page, byTestId('HeaderBar'));
+  for (const id of ['menu', 'refresh', 'filter', 'search']) {
+    const button = await box(page, byTestId(`HeaderBar.${id}`));
+    assert.ok(
+      button.x >= 0 &&
+        button.x + button.width <= 375 &&
+        button.y + button.height <= header.y + header.height,
+      `${id} is within the header`,
+    );
+  }
+  await screenshot(page, 'text-200-phone');
+
+  await page.locator(byTestId('HeaderBar.filter')).click();
+  const controls = page.locator(
+    `${byTestId('SortFilterScreen')} [role="button"], ${byTestId('SortFilterScreen')} [role="checkbox"], ${byTestId('SortFilterScreen')} [role="radio"]`,
+  );
+  const count = await controls.count();
+  assert.equal(count, 13);
+  for (let at = 0; at < count; at++) {
+    const control = controls.nth(at);
+    await control.scrollIntoViewIfNeeded();
+    const {x, y, width, height} = await control.boundingBox();
+    assert.ok(x >= 0 && x + width <= 375 + 1, `control ${at} fits the width`);
+    assert.ok(
+      y >= 0 && y + height <= 667 + 1,
+      `control ${at} can be scrolled into view`,
+    );
+  }
+  await screenshot(page, 'text-200-filter');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
