@@ -87,9 +87,20 @@ class PatchedRows extends DataProvider {
 
   getAllData(): unknown[] {
     if (!this.all) {
-      const all = this.base.getAllData().slice();
-      for (const [index, row] of this.replaced) {
-        all[index] = row;
+      // One copy of the rows the line started from (or of the nearest
+      // publication that has made its rows), with every later publication's
+      // rows put in, oldest first.
+      const steps: PatchedRows[] = [this];
+      let from = this.base;
+      while (from instanceof PatchedRows && !from.all) {
+        steps.push(from);
+        from = from.base;
+      }
+      const all = from.getAllData().slice();
+      for (let step = steps.length - 1; step >= 0; step -= 1) {
+        for (const [index, row] of steps[step].replaced) {
+          all[index] = row;
+        }
       }
       this.all = all;
     }
@@ -103,7 +114,7 @@ class PatchedRows extends DataProvider {
   }
 }
 
-const FLATTEN_DEPTH = 32;
+const FLATTEN_DEPTH = 64;
 
 /** A new data source for `rows`, made from the shelf's template; it starts a line. */
 export function publishRows(

@@ -13,10 +13,47 @@ import {issueRow, type IssueItemType} from './rows';
 import type {RowPart} from './shelfRows';
 
 interface Held {
-  key: string;
+  plan: readonly RowPart<unknown>[];
+  issueCount: number;
   /** Where each stretch of issue rows starts, with its card kind. */
   issueRuns: Array<{start: number; type: IssueItemType}>;
   provider: DataProvider;
+}
+
+/** Whether two plans place the same rows: every part of the same kind and fields. */
+function samePlan(
+  a: readonly RowPart<unknown>[],
+  b: readonly RowPart<unknown>[],
+): boolean {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let at = 0; at < a.length; at += 1) {
+    const x = a[at] as Record<string, unknown>;
+    const y = b[at] as Record<string, unknown>;
+    if ('row' in x) {
+      if (!('row' in y) || !sameFields(x.row, y.row)) {
+        return false;
+      }
+    } else if (!sameFields(x, y)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Whether two records of plain values hold the same fields. */
+function sameFields(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every(key => x[key] === y[key])
+  );
 }
 
 function issueRunsOf<Row>(plan: readonly RowPart<Row>[], issueCount: number) {
@@ -62,10 +99,14 @@ export class ShelfPublication<Row> {
     issueCount: number,
     freshRows: () => Row[],
   ): DataProvider {
-    const key = plan ? `${issueCount} ${JSON.stringify(plan)}` : undefined;
     const held = this.held;
     let provider: DataProvider;
-    if (key !== undefined && held && held.key === key) {
+    if (
+      plan &&
+      held &&
+      held.issueCount === issueCount &&
+      samePlan(held.plan, plan)
+    ) {
       const rows = new Map<number, Row>();
       for (const [position, record] of this.replacedIssues) {
         for (const run of held.issueRuns) {
@@ -82,8 +123,8 @@ export class ShelfPublication<Row> {
       provider = publishRows(template, rows);
       const places = plan && issueRunsOf(plan, issueCount);
       this.held =
-        key !== undefined && places && places.length === rows.length
-          ? {key, issueRuns: places.runs, provider}
+        plan && places && places.length === rows.length
+          ? {plan, issueCount, issueRuns: places.runs, provider}
           : undefined;
     }
     this.replacedIssues.clear();
