@@ -6,7 +6,7 @@
 // order, the storefront and its peers back to back, so the machine's load
 // touches them alike. Figures are medians over the rounds, with the spread.
 //
-//   node bench/browser.bench.mjs [--quick] [--only=load,scroll,idle,progress,fanout,size]
+//   node bench/browser.bench.mjs [--quick] [--only=load,scroll,idle,progress,fanout,events,size]
 //   node bench/browser.bench.mjs --from=dist/bench/browser-samples.json   figures again from a run's samples
 //
 // Needs the storefront (npm run build:web) and the peers built (npm run
@@ -16,6 +16,7 @@ import {appendFileSync, mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {startPages} from './browser/pages.mjs';
 import {
+  eventStormRun,
   fanOutRun,
   idleRun,
   loadRun,
@@ -53,6 +54,7 @@ let SETTINGS = quick
       idleMs: 1500,
       progress: {issues: 10000, warmUp: 2, rounds: 6, frames: 4, gapMs: 150},
       fanOut: {issues: 10000, warm: 2, frames: 6, gapMs: 500},
+      events: {issues: 10000, frames: 6, gapMs: 500},
       peers: ['recycler'],
     }
   : {
@@ -63,6 +65,7 @@ let SETTINGS = quick
       idleMs: 2500,
       progress: {issues: 10000, warmUp: 2, rounds: 10, frames: 4, gapMs: 150},
       fanOut: {issues: 10000, warm: 3, frames: 6, gapMs: 500},
+      events: {issues: 10000, frames: 6, gapMs: 500},
       peers: ['recycler', 'flatlist'],
     };
 const RATES = [1, 4];
@@ -167,6 +170,14 @@ function plan(pages) {
         {
           key: keyOf('progress', rate),
           run: () => progressRun(pages, {...SETTINGS.progress, rate}),
+        },
+      ]);
+    }
+    if (wanted('events')) {
+      groups.push([
+        {
+          key: keyOf('events', rate),
+          run: () => eventStormRun(pages, {...SETTINGS.events, rate}),
         },
       ]);
     }
@@ -527,6 +538,35 @@ function figures(samples) {
           detail: `${detail(changed)}; changed / unchanged ${median(paired(changed, unchanged, first)).toFixed(2)}`,
         },
       );
+    }
+  }
+
+  // An issues event of the whole catalogue and a storm of progress events:
+  // the main thread's whole work, which once grew with the square of the
+  // catalogue.
+  if (measured('events')) {
+    const {issues} = SETTINGS.events;
+    for (const rate of RATES) {
+      const key = keyOf('events', rate);
+      const limit = rate === 1 ? 250 : 1000;
+      for (const [kind, name] of [
+        ['issues', `issues event of ${sizeName(issues)} records`],
+        [
+          'storm',
+          `${sizeName(issues)} progress events on ${sizeName(issues)} issues`,
+        ],
+      ]) {
+        goal(
+          `${name}, ${rate}×: main thread`,
+          valuesOf(key, run => run[kind].mainMs),
+          {
+            limit,
+            unit: 'ms',
+            goalText: `≤ ${limit} ms (well under a second${rate === 1 ? '' : ' on a slow phone'})`,
+            detail: `script ${ms(medianOf(key, run => run[kind].scriptMs))}, of which the event's own task ${ms(medianOf(key, run => run[kind].taskScriptMs))}`,
+          },
+        );
+      }
     }
   }
 

@@ -154,3 +154,68 @@ test('fan-out cost per 1,000 issues grows no faster than n log n', () => {
     holds: ratio <= 2,
   });
 });
+
+// The two host events that once grew with the square of the catalogue: an
+// issues event carrying the whole catalogue, and a storm of progress events,
+// one per issue. Each is measured at 1,000 and at 10,000 issues; the cost per
+// record must stay the same, and the whole event well under a second.
+test('an issues event of the whole catalogue and a storm of progress events, per record', () => {
+  const sizes = [1000, 10000];
+  const costs = sizes.map(count => {
+    const snapshot = catalogue(count, 50, Math.min(1000, count));
+    applySnapshot(snapshot);
+    const records = snapshot.issues as IssueRecord[];
+    const issuesEvent = timeMedian(
+      () => Store.updateIssues(records.map(issue => ({...issue}))),
+      5,
+      1,
+    );
+    let step = 0;
+    const storm = timeMedian(
+      () => {
+        step += 1;
+        for (const issue of records) {
+          Store.updateIssue({...issue, status: 'downloading', progress: step});
+        }
+      },
+      3,
+      1,
+    );
+    return {count, issuesEvent, storm};
+  });
+  const [small, large] = costs;
+  const perRecord = (cost: number, count: number) => cost / count;
+  const issuesRatio =
+    perRecord(large.issuesEvent, large.count) /
+    perRecord(small.issuesEvent, small.count);
+  const stormRatio =
+    perRecord(large.storm, large.count) / perRecord(small.storm, small.count);
+  recordFigure({
+    name: 'store: issues event of 10k records',
+    value: large.issuesEvent,
+    unit: 'ms',
+    goal: 'well under 1 s',
+    holds: large.issuesEvent < 250,
+  });
+  recordFigure({
+    name: 'store: 10k progress events on 10k issues',
+    value: large.storm,
+    unit: 'ms',
+    goal: 'well under 1 s',
+    holds: large.storm < 250,
+  });
+  recordFigure({
+    name: 'store: issues event, cost per record at 10k / at 1k',
+    value: issuesRatio,
+    unit: 'ratio',
+    goal: '≤ 2',
+    holds: issuesRatio <= 2,
+  });
+  recordFigure({
+    name: 'store: progress storm, cost per event at 10k / at 1k',
+    value: stormRatio,
+    unit: 'ratio',
+    goal: '≤ 2',
+    holds: stormRatio <= 2,
+  });
+});

@@ -5,7 +5,7 @@
 //
 //   npm run bench                       every figure (several minutes)
 //   npm run bench -- --quick            fewer rounds and sizes, for trying a change
-//   npm run bench -- --only=scroll,idle parts: jest, size, load, scroll, idle, progress, fanout
+//   npm run bench -- --only=scroll,idle parts: jest, size, load, scroll, idle, progress, fanout, events
 //   npm run bench -- --write            also write the figures into BENCHMARKS.md
 import {spawnSync} from 'node:child_process';
 import {
@@ -34,7 +34,15 @@ const only = args
   .find(arg => arg.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-const BROWSER_PARTS = ['size', 'load', 'scroll', 'idle', 'progress', 'fanout'];
+const BROWSER_PARTS = [
+  'size',
+  'load',
+  'scroll',
+  'idle',
+  'progress',
+  'fanout',
+  'events',
+];
 const runJest = !only || only.includes('jest');
 const runBrowser = !only || only.some(part => BROWSER_PARTS.includes(part));
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');

@@ -20,7 +20,6 @@ import {sampleSnapshot, withPublisherBundle} from './demo/catalogue';
 import {readPublisherBundle} from '../schemas/readPublisherBundle.mjs';
 import {createShellScreens} from './demo/shellScreens';
 import './demo/shellScreens/shellScreens.css';
-import {Gallery} from './gallery';
 
 // The benchmarks read these marks to tell the demo shell's own start (making
 // its catalogue) from the storefront's.
@@ -70,6 +69,8 @@ async function start(): Promise<void> {
   const rootTag = document.getElementById('root');
   if (pageSettings.gallery) {
     // The building blocks on one page, for checking their look at a glance.
+    // Its code is loaded only here, so the storefront's own page is lighter.
+    const {Gallery} = await import('./gallery');
     AppRegistry.registerComponent('Gallery', () => Gallery);
     AppRegistry.runApplication('Gallery', {rootTag});
     return;

@@ -1,7 +1,9 @@
 // Builds the storefront for the browser: react-native resolves to
 // react-native-web, and `.web` files win over their native twins.
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
+import {vectorArt} from '../src/components/ProgressLoader/vectorArt';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const production = process.env.NODE_ENV !== 'development';
@@ -25,6 +27,27 @@ const svgTouchableShim = {
   },
 };
 
+// The spinner's picture is read from its stored animation here, while the
+// page is built: the module that reads it at run time (under the tests) is
+// replaced by its result, so the page carries neither the animation document
+// nor its reader, and no player.
+const SPINNER_ART = path.resolve(
+  root,
+  '../src/components/ProgressLoader/spinnerArt.ts',
+);
+const spinnerArtAtBuild: Plugin = {
+  name: 'spinner-art-at-build',
+  load(id) {
+    if (id !== SPINNER_ART) {
+      return null;
+    }
+    const stored = path.join(path.dirname(SPINNER_ART), 'spinner.json');
+    this.addWatchFile(stored);
+    const art = vectorArt(JSON.parse(readFileSync(stored, 'utf8')));
+    return `export const spinnerArt = ${JSON.stringify(art)};`;
+  },
+};
+
 // A `.web` file wins over its native twin, in our code and in libraries.
 const WEB_FIRST_EXTENSIONS = [
   '.web.tsx',
@@ -40,7 +63,7 @@ const WEB_FIRST_EXTENSIONS = [
 
 export default defineConfig({
   root,
-  plugins: [svgTouchableShim],
+  plugins: [svgTouchableShim, spinnerArtAtBuild],
   publicDir: path.join(root, 'public'),
   base: './',
   resolve: {

@@ -617,6 +617,49 @@ export async function fanOutRun(
   }
 }
 
+/**
+ * Main-thread cost of the two host events that once grew with the square of
+ * the catalogue, at `issues` issues: an issues event that brings every
+ * record of the catalogue with a new status, and a storm of one progress
+ * event per issue, sent back to back.
+ */
+export async function eventStormRun(pages, {issues, rate, frames, gapMs}) {
+  const opened = await openPage(pages, 'storefront', {
+    query: `issues=${issues}`,
+    rate,
+  });
+  try {
+    const {page} = opened;
+    await sleep(SETTLE_MS);
+    const kinds = ['issues', 'storm'];
+    const {events} = await traced(pages, page, () =>
+      page.evaluate(eventWindows, {
+        kinds,
+        rounds: 1,
+        frames,
+        gapMs,
+        prepareSource: `
+          return window.demoHost.host.snapshot().issues.map((issue, at) =>
+            kind === 'issues'
+              ? {...issue, status: issue.status === 'remote' ? 'purchased' : 'remote'}
+              : {...issue, status: 'downloading', progress: 1 + (at % 98)});`,
+        sendSource: `
+          if (kind === 'issues') {
+            window.demoHost.emit('IssuesEvent', payload);
+          } else {
+            for (const record of payload) {
+              window.demoHost.emit('ProgressEvent', record);
+            }
+          }`,
+      }),
+    );
+    const costs = eventCosts(events, kinds, 1);
+    return {issues: costs.issues[0], storm: costs.storm[0]};
+  } finally {
+    await opened.close();
+  }
+}
+
 // ---- Sizes ----
 
 /**

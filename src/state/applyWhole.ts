@@ -211,6 +211,7 @@ export function applyWhole(
         }
         restorePlainFields?.();
         restoreTranslations?.();
+        Store.forgetKeptWork();
       } catch (undoError) {
         logNonFatal(
           'event not applied',

@@ -122,10 +122,38 @@
     return texts;
   }
 
-  /** The issue titles of the nearest view around `view` that shows any. */
+  /**
+   * The issue a screen reader's name speaks of: the title it is, or the
+   * title it starts with before the state ("Harbour Lights, connecting").
+   */
+  function titleNamed(label) {
+    if (typeof label !== 'string') {
+      return undefined;
+    }
+    var found;
+    inputs.issueTitles.forEach(function (title) {
+      var named =
+        label === title ||
+        (label.indexOf(title) === 0 && label.charAt(title.length) === ',');
+      if (named && (!found || title.length > found.length)) {
+        found = title;
+      }
+    });
+    return found;
+  }
+
+  /**
+   * The issue titles of the nearest view around `view` that shows any, or
+   * that is named after an issue (a category strip's cover tile, which
+   * shows no title text).
+   */
   function enclosingTitles(snapshot, view) {
     var chain = [view].concat(ancestors(snapshot, view));
     for (var i = 0; i < chain.length; i++) {
+      var named = titleNamed(chain[i].props.accessibilityLabel);
+      if (named) {
+        return [named];
+      }
       var shown = subtreeTexts(chain[i]).filter(function (text) {
         return inputs.issueTitles.indexOf(text) >= 0;
       });

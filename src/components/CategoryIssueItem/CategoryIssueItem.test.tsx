@@ -86,6 +86,18 @@ describe('CategoryIssueItem', () => {
     expect(screen.queryByText('42%') !== null).toBe(overlay);
   });
 
+  test.each([
+    ['remote', 0, 'Deep Ocean'],
+    ['downloading', 42, 'Deep Ocean, downloading, 42 %'],
+    ['connecting', 0, 'Deep Ocean, connecting, 0%'],
+  ])(
+    'a %s tile is named after its issue, with the percentage its cover shows',
+    (status, progress, label) => {
+      showTile({...issue, status, progress});
+      expect(screen.getByTestId('tile').props.accessibilityLabel).toBe(label);
+    },
+  );
+
   test.each<[AnswerMode, number]>([
     ['never', 1],
     ['immediate', 2],

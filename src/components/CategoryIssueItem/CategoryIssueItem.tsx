@@ -3,21 +3,43 @@
 // screen reader so.
 import React from 'react';
 import {TouchableHighlight} from 'react-native';
-import {observer} from 'mobx-react';
+import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
 import {ReactManager} from '../../host/bridge';
 import type {IssueRecord} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
+import type {CatalogueStore} from '../../state/Store';
 import {i18nUtil, translate} from '../../resources/i18n';
 import {lookup} from './CategoryIssueItem.styles';
 import {IssueCover} from '../IssueCover';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
-import {issueLabel} from '../accessibility/readerTexts';
+import {isInProgress, progressCaption} from '../IssueCover/coverRules';
+import {
+  issueLabel,
+  issueName,
+  issueState,
+  readerText,
+  showsProgress,
+} from '../accessibility/readerTexts';
+
+/**
+ * The tile's name: the issue and what the host does with it. The tile's
+ * only text is the percentage its cover shows while the host is busy, so
+ * the name holds that percentage whenever it is shown.
+ */
+function tileLabel(issue: IssueRecord): string {
+  if (!isInProgress(issue) || showsProgress(issue)) {
+    return issueLabel(issue);
+  }
+  const state = `${issueState(issue, false)}, ${progressCaption(issue)}`;
+  return readerText('A11Y_ISSUE_STATE', {issue: issueName(issue), state});
+}
 
 export interface CategoryIssueItemProps {
   issue: IssueRecord;
+  Store?: CatalogueStore;
   testID?: string;
 }
 
@@ -36,8 +58,14 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
     this.hostCalls.RMActive = active;
   }
 
+  /** The issue's latest record: a progress event redraws this tile alone. */
+  private issue(): IssueRecord {
+    const {issue, Store} = this.props;
+    return Store ? Store.categoryTileIssue(issue) : issue;
+  }
+
   onPress = () => {
-    const {issue} = this.props;
+    const issue = this.issue();
     guardedHostCall(this, done =>
       ReactManager.previewIssue(
         issue,
@@ -48,13 +76,14 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
   };
 
   render() {
-    const {issue, testID} = this.props;
+    const {testID} = this.props;
+    const issue = this.issue();
     const {width, height} = CategoryIssueItem.dimensions;
     return (
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={issueLabel(issue)}
+        accessibilityLabel={tileLabel(issue)}
         accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
         accessibilityState={waitingState(this)}
         underlayColor="transparent"
@@ -72,4 +101,4 @@ class CategoryIssueItem extends React.Component<CategoryIssueItemProps> {
   }
 }
 
-export default observer(CategoryIssueItem);
+export default inject('Store')(observer(CategoryIssueItem));

@@ -3,10 +3,21 @@ import {act, render, screen, configure} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import LottieView from 'lottie-react-native';
 import {Provider} from 'mobx-react';
+import {runInAction} from 'mobx';
 
 import {Font} from '../../state/Font';
 import ProgressLoader from './ProgressLoader';
 import spinner from './spinner.json';
+
+// The reader's reduced-motion setting, set by the tests.
+jest.mock('../../resources/motion', () => {
+  const {observable} = jest.requireActual('mobx');
+  const setting = observable.box(false);
+  return {motionReduced: () => setting.get(), reducedSetting: setting};
+});
+const {reducedSetting} = jest.requireMock('../../resources/motion') as {
+  reducedSetting: {set(reduced: boolean): void};
+};
 
 // These tests look at what is drawn, including the parts that are drawing
 // only and hidden from screen readers.
@@ -66,6 +77,16 @@ describe('ProgressLoader', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
+  });
+
+  test('shows the first frame without playing under reduced motion, and plays when motion is allowed again', () => {
+    act(() => runInAction(() => reducedSetting.set(true)));
+    renderLoader();
+    const player = () => screen.UNSAFE_getByType(LottieView).props;
+    expect(player()).toMatchObject({autoPlay: false, loop: false, progress: 0});
+    act(() => runInAction(() => reducedSetting.set(false)));
+    expect(player()).toMatchObject({autoPlay: true, loop: true});
+    expect(player().progress).toBeUndefined();
   });
 
   test('leaves no player or timer behind once the card removes it', () => {

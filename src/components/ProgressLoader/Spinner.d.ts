@@ -1,7 +1,9 @@
 // The loader's looping spinner: the stored vector animation spinner.json in a
-// 48 x 48 square. Spinner.native.tsx plays it with the native Lottie player,
-// Spinner.web.tsx with lottie-web. It plays from the moment it is shown and
-// stops for good when it is removed.
+// 48 x 48 square. Spinner.native.tsx plays it with the native Lottie player;
+// Spinner.web.tsx draws it as SVG turned by CSS animations made from the
+// stored animation when the page is built, and turns it only while it is
+// within the screen. Both stand still under reduced motion and stop for
+// good when removed.
 import type {ComponentType} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 

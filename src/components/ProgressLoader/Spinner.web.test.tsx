@@ -1,36 +1,80 @@
 import React from 'react';
-import {render} from '@testing-library/react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
+import {act, render} from '@testing-library/react-native';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
-import spinner from './spinner.json';
+import {motionReduced} from '../../resources/motion';
+import {watchOnScreen} from '../onScreen';
 import {Spinner} from './Spinner.web';
 
-jest.mock('lottie-web/build/player/lottie_light', () => ({
-  __esModule: true,
-  default: {loadAnimation: jest.fn()},
+jest.mock('../../resources/motion', () => ({
+  motionReduced: jest.fn(() => false),
 }));
+jest.mock('../onScreen', () => ({watchOnScreen: jest.fn()}));
 
-const loadAnimation = lottie.loadAnimation as jest.Mock;
+/** The part of a drawn element that the tests read. */
+interface Drawn {
+  type: unknown;
+  props: {style?: unknown; [prop: string]: unknown};
+}
+
+function styleOf(node: Drawn): Record<string, unknown> {
+  return {...StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)};
+}
+
+function showSpinner() {
+  const stop = jest.fn();
+  let report: (onScreen: boolean) => void = () => {};
+  jest.mocked(watchOnScreen).mockImplementation((_node, change) => {
+    report = change;
+    return stop;
+  });
+  const view = render(
+    <Spinner style={{width: 48, height: 48}} testID="spin" />,
+  );
+  const turningLayers = () =>
+    view
+      .getByTestId('spin')
+      .children.filter(
+        (layer: Drawn | string) =>
+          typeof layer !== 'string' && 'animationKeyframes' in styleOf(layer),
+      ).length;
+  return {
+    view,
+    stop,
+    turningLayers,
+    report: (onScreen: boolean) => act(() => report(onScreen)),
+  };
+}
+
+afterEach(() => jest.mocked(motionReduced).mockReturnValue(false));
 
 describe('the spinner in the browser', () => {
-  test('starts the stored animation when shown and destroys it when removed', () => {
-    const animation = {destroy: jest.fn()};
-    loadAnimation.mockReturnValue(animation);
-    const container = {nodeName: 'DIV'};
-    const {unmount} = render(<Spinner style={{width: 48, height: 48}} />, {
-      createNodeMock: element => (element.type === 'div' ? container : null),
-    });
-    expect(loadAnimation).toHaveBeenCalledTimes(1);
-    expect(loadAnimation).toHaveBeenCalledWith({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: spinner,
-    });
-    expect(animation.destroy).not.toHaveBeenCalled();
-    unmount();
-    expect(animation.destroy).toHaveBeenCalledTimes(1);
-    expect(loadAnimation).toHaveBeenCalledTimes(1);
+  test('draws the stored circles, a track and an arc, as SVG without a player', () => {
+    const {view} = showSpinner();
+    const circles = view.UNSAFE_root.findAll(
+      (node: Drawn) => node.type === 'circle',
+    );
+    expect(circles.map((circle: Drawn) => circle.props.strokeOpacity)).toEqual([
+      0.25, 1,
+    ]);
+    expect(circles[1].props.strokeDasharray).toMatch(/^79\.168 113\.097$/);
+  });
+
+  test('turns its arc only while it is on screen, and stops watching when removed', () => {
+    const {view, stop, report, turningLayers} = showSpinner();
+    expect(turningLayers()).toBe(0);
+    report(true);
+    expect(turningLayers()).toBe(1);
+    report(false);
+    expect(turningLayers()).toBe(0);
+    view.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  test('stands still under reduced motion', () => {
+    jest.mocked(motionReduced).mockReturnValue(true);
+    const {report, turningLayers} = showSpinner();
+    report(true);
+    expect(turningLayers()).toBe(0);
   });
 });

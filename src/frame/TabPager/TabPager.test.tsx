@@ -1,5 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
+import {Image} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {runInAction} from 'mobx';
 
@@ -8,6 +9,7 @@ import {AppModules, Navigation, Store, UIState} from '../../state';
 import {registerShelfScreens} from '../../state/Navigation/shelfScreens';
 import {applySnapshot} from '../../app/applySnapshot';
 import {
+  ISSUES,
   frameSnapshot,
   renderWithStores,
   showFrame,
@@ -54,24 +56,54 @@ describe('TabPager pages', () => {
     expect(page('magazine')).toBeNull();
   });
 
-  test('creates every page at once, hidden routes included', () => {
-    showFrame({articles: false});
+  test('draws the magazine page at once and every other page when it is first shown, then keeps it', () => {
     renderWithStores(<TabPager />);
-    expect(page('magazine')).toBeTruthy();
-    expect(page('library')).toBeTruthy();
-    expect(page('article')).toBeTruthy();
-    expect(mounted.sort()).toEqual(['article', 'library', 'magazine']);
-  });
-
-  test('a tab request moves the pager, which reports its arrival; the pages stay mounted', () => {
-    renderWithStores(<TabPager />);
-    mounted.length = 0;
+    expect(mounted).toEqual(['magazine']);
+    expect(page('library')).toBeNull();
     act(() => Navigation.jumpTo(1));
     expect(Navigation.targetIndex).toBe(1);
     expect(Navigation.index).toBe(1);
+    act(() => Navigation.jumpTo(2));
     act(() => Navigation.jumpTo(0));
     expect(Navigation.index).toBe(0);
-    expect(mounted).toEqual([]);
+    expect(mounted).toEqual(['magazine', 'library', 'article']);
+    expect(page('library')).toBeTruthy();
+    expect(page('article')).toBeTruthy();
+    act(() => Navigation.jumpTo(1));
+    expect(mounted).toHaveLength(3);
+  });
+
+  test('fetches at start the pictures of the first rows of the pages it has not drawn', () => {
+    const fetched = jest
+      .spyOn(Image, 'prefetch')
+      .mockResolvedValue(true as never);
+    act(() =>
+      applySnapshot({
+        ...frameSnapshot({
+          library: [
+            {...ISSUES[0], cover: 'https://covers.example/1.jpg'},
+            {...ISSUES[1], cover: 'https://covers.example/2.jpg'},
+          ],
+        }),
+        stories: [
+          {id: 1, title: 'Tides', thumb: 'https://thumbs.example/1.jpg'},
+          {id: 2, title: 'Winds', thumb: 'no address'},
+        ],
+      }),
+    );
+    renderWithStores(<TabPager />);
+    expect(fetched.mock.calls.map(([address]) => address).sort()).toEqual([
+      'https://covers.example/1.jpg',
+      'https://covers.example/2.jpg',
+      'https://thumbs.example/1.jpg',
+    ]);
+    fetched.mockRestore();
+  });
+
+  test('a start on another tab draws that page at once', () => {
+    runInAction(() => Navigation.navigateToTabIndex(1));
+    renderWithStores(<TabPager />);
+    expect(mounted).toEqual(['library']);
   });
 
   test('a snapshot that keeps the active tab keeps its page and every shelf', () => {
@@ -106,15 +138,15 @@ describe('TabPager for screen readers', () => {
       role: 'tabpanel',
       accessibilityLabel: 'Magazine',
     });
+    act(() => Navigation.jumpTo(1));
+    expect(reachable()).toEqual(['library']);
     expect(
-      screen.getByTestId('TabPage.library', {includeHiddenElements: true})
+      screen.getByTestId('TabPage.magazine', {includeHiddenElements: true})
         .props,
     ).toMatchObject({
       importantForAccessibility: 'no-hide-descendants',
       accessibilityElementsHidden: true,
     });
-    act(() => Navigation.jumpTo(1));
-    expect(reachable()).toEqual(['library']);
     expect(page('magazine')).toBeTruthy();
   });
 });

@@ -345,6 +345,17 @@ describe('redrawing', () => {
     ).toBe(0);
   });
 
+  test("a category strip's tile follows its issue's download", () => {
+    const issues = makeIssues(40);
+    apply(ALL_MODULES, issues);
+    renderWithStores(<MagazineShelf />);
+    expect(screen.getByTestId('category-tile-2')).not.toHaveTextContent(/%/);
+    progress(issues[1], 42);
+    expect(screen.getByTestId('category-tile-2')).toHaveTextContent(/42%/);
+    progress(issues[1], 43);
+    expect(screen.getByTestId('category-tile-2')).toHaveTextContent(/43%/);
+  });
+
   test('an event for an issue that is not on the shelf redraws nothing', async () => {
     apply(ALL_MODULES, makeIssues(10));
     renderWithStores(<MagazineShelf />);

@@ -7,8 +7,10 @@ import {
   drawnCells,
   layoutList,
   placedRows,
+  scrollList,
   setWindowSize,
 } from '../../../test/support';
+import {publishReplacedRows, publishRows} from '../../state/Store/dataSources';
 import {createShelfLayout, LAST_ROW_EXTRA_HEIGHT} from './shelfLayout';
 import ShelfList from './ShelfList';
 
@@ -111,4 +113,78 @@ test('a list laid out at no size, as on a hidden page, keeps its rows', async ()
   renderShelf(tiles(2));
   await layoutList('shelf', {width: 0, height: 0});
   expect(drawnCells('shelf')).toHaveLength(2);
+});
+
+describe('a publication that only replaces rows', () => {
+  interface Tile extends Row {
+    progress?: number;
+  }
+  const tileChanged = (a: Tile, b: Tile) =>
+    changed(a, b) || a.progress !== b.progress;
+
+  function renderLongShelf(count: number) {
+    const rows: Tile[] = tiles(count);
+    let source = publishRows(new DataProvider(tileChanged), rows);
+    const sizeOf = jest.fn((row: Tile) => SIZES[row.type]);
+    const layout = createShelfLayout<Tile>(() => source, {
+      sizeOf,
+      kindOf: row => row.type,
+    });
+    const drawn: Tile[] = [];
+    const onScrollOffset = jest.fn();
+    const draw = (_key: unknown, row: Tile) => {
+      drawn.push(row);
+      return <View testID={`${row.type}-${row.id}-${row.progress ?? 0}`} />;
+    };
+    const element = () => (
+      <ShelfList<Tile>
+        testID="shelf"
+        dataProvider={source}
+        layoutProvider={layout}
+        rowRenderer={draw}
+        topMargin={0}
+        onScrollOffset={onScrollOffset}
+      />
+    );
+    const result = render(element());
+    return {
+      sizeOf,
+      drawn,
+      replace(position: number, progress: number) {
+        source = publishReplacedRows(
+          source,
+          new Map([[position, {...rows[position], progress}]]),
+        );
+        result.rerender(element());
+      },
+    };
+  }
+
+  const drawnIds = () => drawnCells('shelf').flatMap(cell => cell.content);
+
+  test('of a row far below the screen neither lays the list out again nor draws, and shows the new row when scrolled to', async () => {
+    const shelf = renderLongShelf(1000);
+    shelf.sizeOf.mockClear();
+    shelf.drawn.length = 0;
+    act(() => shelf.replace(800, 42));
+    expect(shelf.sizeOf).not.toHaveBeenCalled();
+    expect(shelf.drawn).toEqual([]);
+
+    await scrollList('shelf', 39800);
+    expect(drawnIds()).toContain('tile-801-42');
+  });
+
+  test('of a row on screen draws that row again without laying out the rows below it', () => {
+    const shelf = renderLongShelf(1000);
+    shelf.sizeOf.mockClear();
+    shelf.drawn.length = 0;
+    act(() => shelf.replace(2, 7));
+    // The list checks the size of each view it holds as it draws; laying
+    // out again from the replaced row would size every row after it.
+    expect(shelf.sizeOf.mock.calls.length).toBeLessThanOrEqual(
+      drawnCells('shelf').length,
+    );
+    expect(shelf.drawn.map(row => row.id)).toEqual([3]);
+    expect(drawnIds()).toContain('tile-3-7');
+  });
 });

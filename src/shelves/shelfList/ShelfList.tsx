@@ -3,8 +3,8 @@
 // settings that all shelves share live here.
 import React from 'react';
 import {
+  DataProvider,
   RecyclerListView,
-  type DataProvider,
   type Dimension,
   type LayoutProvider,
   type RecyclerListViewProps,
@@ -14,7 +14,9 @@ import type {RecyclerListViewState} from 'recyclerlistview/dist/reactnative/core
 
 import {Metrics} from '../../resources/metrics';
 import {makeLookup} from '../../resources/styleLookup';
+import {rowsReplacedSince} from '../../state/Store';
 import {recyclingDisabled, renderAheadDistance} from './listSettings';
+import {ShelfLayout} from './shelfLayout';
 
 import styles from './ShelfList.styles';
 
@@ -52,6 +54,86 @@ class SettlingRecyclerListView extends RecyclerListView<
       );
     }
   }
+
+  /** Whether the list has a view for any of these positions, on screen or in the drawing distance. */
+  drawsAnyOf(positions: readonly number[]): boolean {
+    const stack = this.state?.renderStack ?? {};
+    const wanted = new Set(positions);
+    for (const key of Object.keys(stack)) {
+      const position = stack[key].dataIndex;
+      if (position !== undefined && wanted.has(position)) {
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+/**
+ * The rows the list is handed: a view of one of the store's publications,
+ * with the first position from which the list lays out again. While later
+ * publications only replace rows in their places, the view follows them and
+ * the list keeps its layout.
+ */
+class ListedRows extends DataProvider {
+  constructor(
+    public source: DataProvider,
+    private readonly layoutFrom: number,
+  ) {
+    super(source.rowHasChanged);
+  }
+
+  newInstance(rowHasChanged: (r1: unknown, r2: unknown) => boolean) {
+    return new DataProvider(rowHasChanged);
+  }
+
+  getDataForIndex(index: number): unknown {
+    return this.source.getDataForIndex(index);
+  }
+
+  getAllData(): unknown[] {
+    return this.source.getAllData();
+  }
+
+  getSize(): number {
+    return this.source.getSize();
+  }
+
+  getFirstIndexToProcessInternal(): number {
+    return this.layoutFrom;
+  }
+
+  cloneWithRows(newData: unknown[], firstModifiedIndex?: number) {
+    return new DataProvider(this.rowHasChanged)
+      .cloneWithRows(this.getAllData())
+      .cloneWithRows(newData, firstModifiedIndex);
+  }
+}
+
+/**
+ * The first position whose place changes from one list of rows to the next:
+ * the first row of another kind or size, or the last row of the shorter
+ * list, which loses or gains its extra strip. The length of the rows when
+ * nothing moves.
+ */
+function firstMovedRow(
+  before: readonly unknown[],
+  after: readonly unknown[],
+  layout: LayoutProvider,
+  rowHasChanged: (a: unknown, b: unknown) => boolean,
+): number {
+  const samePlace =
+    layout instanceof ShelfLayout
+      ? (a: unknown, b: unknown) => layout.sameLayout(a, b)
+      : (a: unknown, b: unknown) => !rowHasChanged(a, b);
+  const common = Math.min(before.length, after.length);
+  let at = 0;
+  while (at < common && samePlace(before[at], after[at])) {
+    at += 1;
+  }
+  return before.length === after.length
+    ? at
+    : Math.max(0, Math.min(at, common - 1));
 }
 
 export type ShelfRowRenderer<Row> = (
@@ -94,24 +176,59 @@ export default class ShelfList<Row> extends React.Component<
     scrollEnabled: true,
   };
 
-  /** The rows as the list was last handed them, and the publication they follow. */
-  private listedRows: DataProvider | undefined;
-  private listedPublication: DataProvider | undefined;
+  private readonly list = React.createRef<SettlingRecyclerListView>();
+
+  /** The rows as the list was last handed them. */
+  private listed: ListedRows | undefined;
 
   /**
-   * The list lays out again from the first row that a publication changed.
-   * The store may publish twice before the list draws (one host event can
-   * patch several records), so each publication is measured again against
-   * the rows the list holds, not against a publication it never saw.
+   * Takes the store's latest publication; false when the list need not draw
+   * again. A publication that only replaced rows (a progress event) leaves
+   * every row in its place, so the list keeps its layout; when the list has
+   * no view for any of the replaced rows, it does not draw at all, and
+   * meets the new rows when the reader scrolls to them. Any other
+   * publication is measured against the rows the list holds (the store may
+   * publish several times before the list draws) and laid out again from
+   * the first row that moved.
    */
-  private rowsForList(published: DataProvider): DataProvider {
-    if (published !== this.listedPublication) {
-      this.listedPublication = published;
-      this.listedRows = this.listedRows
-        ? this.listedRows.cloneWithRows(published.getAllData())
-        : published;
+  private take(published: DataProvider): boolean {
+    const listed = this.listed;
+    if (listed?.source === published) {
+      return false;
     }
-    return this.listedRows!;
+    if (listed) {
+      const replaced = rowsReplacedSince(published, listed.source);
+      if (replaced !== undefined) {
+        listed.source = published;
+        return (
+          replaced === null || this.list.current?.drawsAnyOf(replaced) !== false
+        );
+      }
+    }
+    this.listed = new ListedRows(
+      published,
+      listed
+        ? firstMovedRow(
+            listed.getAllData(),
+            published.getAllData(),
+            this.props.layoutProvider,
+            published.rowHasChanged,
+          )
+        : 0,
+    );
+    return true;
+  }
+
+  shouldComponentUpdate(next: ShelfListProps<Row>): boolean {
+    const redraw = this.take(next.dataProvider);
+    const props = this.props as unknown as Record<string, unknown>;
+    const nextProps = next as unknown as Record<string, unknown>;
+    return (
+      redraw ||
+      Object.keys(nextProps).some(
+        name => name !== 'dataProvider' && nextProps[name] !== props[name],
+      )
+    );
   }
 
   private readonly reportScroll = (
@@ -121,6 +238,11 @@ export default class ShelfList<Row> extends React.Component<
   ) => {
     this.props.onScrollOffset(offsetY);
   };
+
+  private listedRows(published: DataProvider): ListedRows {
+    this.take(published);
+    return this.listed!;
+  }
 
   render() {
     const {
@@ -136,7 +258,8 @@ export default class ShelfList<Row> extends React.Component<
     return (
       <SettlingRecyclerListView
         style={lookup('list', {marginTop: topMargin, backgroundColor})}
-        dataProvider={this.rowsForList(dataProvider)}
+        ref={this.list}
+        dataProvider={this.listedRows(dataProvider)}
         layoutProvider={layoutProvider}
         rowRenderer={rowRenderer as RecyclerListViewProps['rowRenderer']}
         extendedState={extendedState}

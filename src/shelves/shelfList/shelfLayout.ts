@@ -42,6 +42,33 @@ function rowCount(rows: DataProvider | undefined): number {
   return rows ? rows.getSize() : 0;
 }
 
+/** A shelf's layout source, which can also tell whether two rows take the same place. */
+export class ShelfLayout<Row> extends LayoutProvider {
+  constructor(
+    getLayoutType: (position: number) => ListLayoutType,
+    setLayout: (type: ListLayoutType, size: Dimension) => void,
+    private readonly sizing: ShelfRowSizing<Row>,
+  ) {
+    super(getLayoutType, setLayout);
+  }
+
+  /** Whether a row drawn in place of another is of its kind and size, so nothing after it moves. */
+  sameLayout(before: Row, after: Row): boolean {
+    if (before === after) {
+      return true;
+    }
+    if (before === undefined || after === undefined) {
+      return false;
+    }
+    if (this.sizing.kindOf(before) !== this.sizing.kindOf(after)) {
+      return false;
+    }
+    const a = this.sizing.sizeOf(before) ?? NO_SIZE;
+    const b = this.sizing.sizeOf(after) ?? NO_SIZE;
+    return a.width === b.width && a.height === b.height;
+  }
+}
+
 /**
  * A browser's list moves each cell from the left edge of the list by its x.
  * There (a phone turns left into start by itself) a right-to-left layout
@@ -59,7 +86,7 @@ class RightToLeftLayoutManager extends WrapGridLayoutManager {
   }
 }
 
-class RightToLeftLayoutProvider extends LayoutProvider {
+class RightToLeftLayoutProvider<Row> extends ShelfLayout<Row> {
   newLayoutManager(
     renderWindowSize: Dimension,
     isHorizontal?: boolean,
@@ -82,7 +109,7 @@ class RightToLeftLayoutProvider extends LayoutProvider {
 export function createShelfLayout<Row>(
   rows: () => DataProvider | undefined,
   sizing: ShelfRowSizing<Row>,
-): LayoutProvider {
+): ShelfLayout<Row> {
   const layoutKey = (position: number): ShelfLayoutKey<Row> => {
     const row = rows()?.getDataForIndex(position) as Row;
     return {
@@ -103,9 +130,10 @@ export function createShelfLayout<Row>(
   const Provider =
     layoutDirection() === 'rtl' && !placesLeftAsStart()
       ? RightToLeftLayoutProvider
-      : LayoutProvider;
-  return new Provider(
+      : ShelfLayout;
+  return new Provider<Row>(
     layoutKey as unknown as (position: number) => ListLayoutType,
     sizeOfKey as unknown as (type: ListLayoutType, size: Dimension) => void,
+    sizing,
   );
 }

@@ -156,21 +156,40 @@ export function dateMillis(date: unknown): number {
   return parsed.isValid() ? parsed.valueOf() : NaN;
 }
 
-// Records from the host are never edited in place, so a record's release
-// instant can be kept for as long as the record lives.
-const releaseInstants = new WeakMap<IssueRecord, number>();
+// Release dates are read once per date text. Snapshots bring the catalogue
+// again as new records, and many issues share a date, so a cache kept by
+// record would read every date of every snapshot anew. The cache is emptied
+// when it grows past any real catalogue's number of dates.
+const DATE_CACHE_LIMIT = 200_000;
+const instantsByDate = new Map<string, number>();
 
-function releaseMillis(issue: IssueRecord): number {
-  let millis = releaseInstants.get(issue);
+function releaseMillis(date: unknown): number {
+  if (typeof date !== 'string') {
+    return dateMillis(date);
+  }
+  let millis = instantsByDate.get(date);
   if (millis === undefined) {
-    millis = dateMillis(issue.date);
-    releaseInstants.set(issue, millis);
+    if (instantsByDate.size >= DATE_CACHE_LIMIT) {
+      instantsByDate.clear();
+    }
+    millis = dateMillis(date);
+    instantsByDate.set(date, millis);
   }
   return millis;
 }
 
+// An id orders by its number; one that is no number or numeral orders like
+// any other such id.
+function idNumber(id: unknown): number {
+  return asNumber(id) ?? NaN;
+}
+
 function idOrder(a: IssueRecord, b: IssueRecord): number {
-  const difference = (asNumber(a.id) ?? NaN) - (asNumber(b.id) ?? NaN);
+  return idDifference(idNumber(a.id), idNumber(b.id));
+}
+
+function idDifference(a: number, b: number): number {
+  const difference = a - b;
   return Number.isNaN(difference) ? 0 : difference;
 }
 
@@ -178,28 +197,62 @@ function titleOf(issue: IssueRecord): string {
   return typeof issue.title === 'string' ? issue.title : '';
 }
 
-function compareTitles(a: IssueRecord, b: IssueRecord, mode: string): number {
-  const ta = titleOf(a);
-  const tb = titleOf(b);
-  if (ta === tb) {
-    return idOrder(a, b);
-  }
+function titleDifference(ta: string, tb: string, mode: string): number {
   // Relational operators on strings compare UTF-16 code units, so capitals sort first.
   const ascending = ta < tb ? -1 : 1;
   return mode === 'desc' ? -ascending : ascending;
 }
 
-function compareValues(
-  a: IssueRecord,
-  b: IssueRecord,
-  va: number,
-  vb: number,
+function valueDifference(va: number, vb: number, mode: string): number {
+  return mode === 'desc' ? vb - va : va - vb;
+}
+
+// Issues without a readable date go after every dated issue, in id order, in
+// both modes, which keeps the order total and stable for a sort.
+function datedDifference(ma: number, mb: number, mode: string): number {
+  const aMissing = Number.isNaN(ma);
+  const bMissing = Number.isNaN(mb);
+  if (aMissing || bMissing) {
+    return aMissing && bMissing ? 0 : aMissing ? 1 : -1;
+  }
+  return valueDifference(ma, mb, mode);
+}
+
+type SortKind = 'title' | 'date' | 'value';
+
+function sortKind(field: string): SortKind {
+  return field === 'title' || field === 'date' ? field : 'value';
+}
+
+/** What an issue is sorted by: a title text, or a date or field as a number. */
+function sortKey(issue: IssueRecord, field: string, kind: SortKind) {
+  switch (kind) {
+    case 'title':
+      return titleOf(issue);
+    case 'date':
+      return releaseMillis(issue.date);
+    default:
+      return sortNumber(issue[field]);
+  }
+}
+
+/** The order of two sort keys; 0 leaves it to the ids. */
+function keyDifference(
+  ka: string | number,
+  kb: string | number,
+  kind: SortKind,
   mode: string,
 ): number {
-  const difference = mode === 'desc' ? vb - va : va - vb;
-  return difference === 0 || Number.isNaN(difference)
-    ? idOrder(a, b)
-    : difference;
+  switch (kind) {
+    case 'title':
+      return ka === kb ? 0 : titleDifference(ka as string, kb as string, mode);
+    case 'date':
+      return datedDifference(ka as number, kb as number, mode);
+    default: {
+      const difference = valueDifference(ka as number, kb as number, mode);
+      return Number.isNaN(difference) ? 0 : difference;
+    }
+  }
 }
 
 /** The order of two issues under a sort record; negative puts `a` first. */
@@ -208,58 +261,34 @@ export function compare(
   b: IssueRecord,
   sort: SortRecord,
 ): number {
-  if (sort.field === 'title') {
-    return compareTitles(a, b, sort.mode);
-  }
-  if (sort.field === 'date') {
-    return compareDated(
-      a,
-      b,
-      dateMillis(a.date),
-      dateMillis(b.date),
-      sort.mode,
-    );
-  }
-  return compareValues(
-    a,
-    b,
-    sortNumber(a[sort.field]),
-    sortNumber(b[sort.field]),
+  const kind = sortKind(sort.field);
+  const difference = keyDifference(
+    sortKey(a, sort.field, kind),
+    sortKey(b, sort.field, kind),
+    kind,
     sort.mode,
   );
-}
-
-// Issues without a readable date go after every dated issue, in id order, in
-// both modes, which keeps the order total and stable for a sort.
-function compareDated(
-  a: IssueRecord,
-  b: IssueRecord,
-  ma: number,
-  mb: number,
-  mode: string,
-): number {
-  const aMissing = Number.isNaN(ma);
-  const bMissing = Number.isNaN(mb);
-  if (aMissing || bMissing) {
-    return aMissing && bMissing ? idOrder(a, b) : aMissing ? 1 : -1;
-  }
-  return compareValues(a, b, ma, mb, mode);
+  return difference === 0 ? idOrder(a, b) : difference;
 }
 
 /**
- * Sorts a copy of the list. Dates are parsed once per record for the whole
- * sort, not once per comparison.
+ * Sorts a copy of the list. Each issue's sort key and id are read once for
+ * the whole sort, not once per comparison.
  */
 export function sortIssues(
   issues: readonly IssueRecord[],
   sort: SortRecord,
 ): IssueRecord[] {
-  if (sort.field !== 'date') {
-    return issues.slice().sort((a, b) => compare(a, b, sort));
-  }
-  const keyed = issues.map(issue => ({issue, millis: releaseMillis(issue)}));
-  keyed.sort((x, y) =>
-    compareDated(x.issue, y.issue, x.millis, y.millis, sort.mode),
+  const kind = sortKind(sort.field);
+  const {field, mode} = sort;
+  const keyed = issues.map(issue => ({
+    issue,
+    key: sortKey(issue, field, kind),
+    id: idNumber(issue.id),
+  }));
+  keyed.sort(
+    (x, y) =>
+      keyDifference(x.key, y.key, kind, mode) || idDifference(x.id, y.id),
   );
   return keyed.map(entry => entry.issue);
 }
@@ -272,6 +301,28 @@ function contains(text: unknown, keyword: string): boolean {
 export function issueMatches(issue: IssueRecord, keyword: string): boolean {
   const wanted = keyword.toLowerCase();
   return contains(issue.title, wanted) || contains(issue.info, wanted);
+}
+
+/** The records of a list that match the keyword, in order; all of them without one. */
+export function matchingIssues(
+  list: readonly IssueRecord[],
+  keyword: string,
+): IssueRecord[] {
+  const copy = list.slice();
+  return keyword ? copy.filter(issue => issueMatches(issue, keyword)) : copy;
+}
+
+/** Category entries cut down to the issues that match the keyword; entries left empty go. */
+export function matchingCategories<Entry extends {issues: IssueRecord[]}>(
+  entries: readonly Entry[],
+  keyword: string,
+): Entry[] {
+  if (!keyword) {
+    return entries.slice();
+  }
+  return entries
+    .map(entry => ({...entry, issues: matchingIssues(entry.issues, keyword)}))
+    .filter(entry => entry.issues.length > 0);
 }
 
 /** Keyword match of an article: only articles with a title match, so sentinels never do. */

@@ -33,19 +33,6 @@ export function numberList(value: unknown): number[] {
   return numbers;
 }
 
-/** Puts `record` in place of the element with its id; false when there is none. */
-export function replaceById<T extends {id?: unknown}>(
-  list: T[],
-  record: T,
-): boolean {
-  const at = list.findIndex(item => item.id === record.id);
-  if (at < 0) {
-    return false;
-  }
-  list[at] = record;
-  return true;
-}
-
 /** The price value used to find the cheapest subscription. */
 export function subscriptionPriceValue(price: unknown): number {
   if (typeof price !== 'string') {

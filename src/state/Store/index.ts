@@ -1,4 +1,5 @@
 export {CatalogueStore, Store, subscriptionPriceValue} from './CatalogueStore';
+export {rowsReplacedSince} from './dataSources';
 export type {SortRecord, IssueFilterRecord} from './catalogueRules';
 export type {
   ArticleRow,

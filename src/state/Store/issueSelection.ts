@@ -2,9 +2,16 @@
 // shows: the spotlight's configured issues, the issue list, and one entry
 // per configured category.
 import type {CategoryRecord, IssueRecord} from '../../host/hostContract';
-import {sortIssues, type SortRecord} from './catalogueRules';
-import {issueNumber} from './hostRecords';
+import type {AppModulesStore} from '../AppModules';
+import {
+  applyIssueFilters,
+  sortIssues,
+  type IssueFilterRecord,
+  type SortRecord,
+} from './catalogueRules';
+import {issueNumber, numberList} from './hostRecords';
 import type {CategoryEntry} from './rows';
+import type {IssueSorter} from './sortedLists';
 
 /** The first issue of each selected number, in the selection's order. */
 export function spotlightSelection(
@@ -48,6 +55,7 @@ export function categoryEntries(
   configured: readonly number[],
   categoryData: readonly CategoryRecord[],
   sort: SortRecord,
+  sorter: IssueSorter = sortIssues,
 ): CategoryEntry[] {
   if (configured.length === 0) {
     return [];
@@ -56,11 +64,14 @@ export function categoryEntries(
   // One pass over the issues, however many categories are configured.
   const byCategory = new Map<number, IssueRecord[]>();
   for (const issue of working) {
-    if (!Array.isArray(issue.category_ids)) {
+    const ids = issue.category_ids;
+    if (!Array.isArray(ids)) {
       continue;
     }
-    for (const categoryId of new Set(issue.category_ids)) {
-      if (wanted.has(categoryId)) {
+    for (let at = 0; at < ids.length; at += 1) {
+      const categoryId = ids[at];
+      // An id named twice by one issue counts once.
+      if (wanted.has(categoryId) && ids.indexOf(categoryId) === at) {
         const group = byCategory.get(categoryId);
         if (group) {
           group.push(issue);
@@ -79,9 +90,90 @@ export function categoryEntries(
       entries.push({
         id: categoryId,
         title: category.title,
-        issues: sortIssues(issues, sort),
+        issues: sorter(issues, sort, `category ${categoryId}`),
       });
     }
   }
   return entries;
+}
+
+/** The magazine's working lists, made from the catalogue with the shelf's filters and sort. */
+export function magazineSelection(
+  issueData: readonly IssueRecord[],
+  categoryData: readonly CategoryRecord[],
+  filters: IssueFilterRecord,
+  sort: SortRecord,
+  modules: AppModulesStore,
+  sorter: IssueSorter = sortIssues,
+): {
+  spotlight: IssueRecord[];
+  issues: IssueRecord[];
+  categories: CategoryEntry[];
+} {
+  const working = applyIssueFilters(issueData, filters);
+  const selected = numberList(modules.issueSpotlight.selectedIssues);
+  return {
+    spotlight: spotlightSelection(working, selected),
+    issues: sorter(
+      listedIssues(working, selected, modules.issueList.showSpotlightIssue),
+      sort,
+      'issue list',
+    ),
+    categories: categoryEntries(
+      working,
+      numberList(modules.issueCategories.categories),
+      categoryData,
+      sort,
+      sorter,
+    ),
+  };
+}
+
+export type MagazineSelection = ReturnType<typeof magazineSelection>;
+
+/**
+ * The magazine's working lists, kept from one rebuild to the next: a
+ * snapshot that changes nothing they are made of (the same held records,
+ * untouched since, the same categories, filters, sort and configuration)
+ * gets the lists of the last rebuild without a pass over the catalogue.
+ */
+export class MagazineSelections {
+  private last: {key: unknown[]; selection: MagazineSelection} | undefined;
+
+  select(
+    issueData: readonly IssueRecord[],
+    recordsVersion: number,
+    categoryData: readonly CategoryRecord[],
+    filters: IssueFilterRecord,
+    sort: SortRecord,
+    modules: AppModulesStore,
+    sorter: IssueSorter,
+  ): MagazineSelection {
+    const key = [
+      issueData,
+      recordsVersion,
+      categoryData,
+      filters.category,
+      filters.status.join('\n'),
+      sort.field,
+      sort.mode,
+      numberList(modules.issueSpotlight.selectedIssues).join(),
+      modules.issueList.showSpotlightIssue,
+      numberList(modules.issueCategories.categories).join(),
+    ];
+    const last = this.last;
+    if (last && key.every((part, at) => part === last.key[at])) {
+      return last.selection;
+    }
+    const selection = magazineSelection(
+      issueData,
+      categoryData,
+      filters,
+      sort,
+      modules,
+      sorter,
+    );
+    this.last = {key, selection};
+    return selection;
+  }
 }

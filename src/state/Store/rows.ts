@@ -111,6 +111,17 @@ export function categoryRowHeight(): number {
   );
 }
 
+/** The row of an issue at a position of the issue list, counted from 1. */
+export function issueRow(
+  issue: IssueRecord,
+  type: IssueItemType,
+  issueListIndex: number,
+): IssueRow {
+  // Object.assign rather than a spread: the transpiled spread copies key by
+  // key through property descriptors, slow for many rows.
+  return Object.assign({}, issue, {type, issueListIndex}) as IssueRow;
+}
+
 /**
  * The issue rows of one shelf, kept from one publication to the next. A
  * progress event replaces one record of a list of thousands; every row whose
@@ -129,30 +140,13 @@ export class IssueRowBlock {
       rows[i] =
         previous[i] === issues[i]
           ? this.rows[i]
-          : // Object.assign rather than a spread: the transpiled spread copies
-            // key by key through property descriptors, slow for many rows.
-            (Object.assign({}, issues[i], {
-              type,
-              issueListIndex: i + 1,
-            }) as IssueRow);
+          : issueRow(issues[i], type, i + 1);
     }
     this.issues = issues;
     this.rows = rows;
     this.type = type;
     return rows;
   }
-}
-
-/** Appends the issue list, framed by its two separators. */
-export function appendIssueRows(
-  rows: Array<MagazineRow | LibraryRow>,
-  issueRows: readonly IssueRow[],
-) {
-  rows.push({type: 'issueListSeparator'});
-  for (let i = 0; i < issueRows.length; i += 1) {
-    rows.push(issueRows[i]);
-  }
-  rows.push({type: 'issueListSeparator'});
 }
 
 export function fullWidth(): number {

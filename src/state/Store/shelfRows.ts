@@ -9,7 +9,6 @@ import {
   BANNER_ROW_ID,
   NO_RESULT_ROW_ID,
   SUBSCRIPTION_ROW_HEIGHT,
-  appendIssueRows,
   categoryRowHeight,
   fullWidth,
   issueItemType,
@@ -24,9 +23,25 @@ import {
 
 /** Makes the issue rows of a list of issues in one card kind. */
 export type IssueRowMaker = (
-  issues: IssueRecord[],
+  issues: readonly IssueRecord[],
   type: IssueItemType,
-) => IssueRow[];
+) => readonly IssueRow[];
+
+/**
+ * One stretch of a shelf's rows: a row of its own, the issue list in one card
+ * kind, or the row of one category entry. A plan says where every record's
+ * row stands without reading any record, so a publication that only replaces
+ * records can put the new rows in place of the old ones.
+ */
+export type RowPart<Row> =
+  | {row: Row}
+  | {issues: IssueItemType}
+  | {category: number; width: number; height: number; isLast: boolean};
+
+// Rows without records are the same objects in every publication.
+const BANNER_ROW = {type: 'banner'} as const;
+const NO_RESULT_ROW = {type: 'no-result'} as const;
+const SEPARATOR_ROW = {type: 'issueListSeparator'} as const;
 
 /**
  * The card kind of the issue rows. A configuration entry that does not
@@ -40,33 +55,50 @@ function issueRowType(
   return issueItemType(module.itemStyle ?? modules.issueList.itemStyle);
 }
 
-export interface MagazineContents {
+/** How many records each part of the magazine shows: all that its plan reads of the lists. */
+export interface MagazineCounts {
   searchMode: boolean;
-  issues: IssueRecord[];
-  spotlight: IssueRecord[];
-  categories: CategoryEntry[];
-  subscriptionCount: number;
+  issues: number;
+  spotlight: number;
+  categories: number;
+  subscriptions: number;
 }
 
-export function magazineRows(
-  {
+/** The lists the magazine rows are made of. */
+export interface MagazineLists {
+  issues: readonly IssueRecord[];
+  spotlight: readonly IssueRecord[];
+  categories: readonly CategoryEntry[];
+}
+
+export function magazineCounts(
+  lists: MagazineLists,
+  searchMode: boolean,
+  subscriptions: number,
+): MagazineCounts {
+  return {
     searchMode,
-    issues,
-    spotlight,
-    categories,
-    subscriptionCount,
-  }: MagazineContents,
+    issues: lists.issues.length,
+    spotlight: lists.spotlight.length,
+    categories: lists.categories.length,
+    subscriptions,
+  };
+}
+
+export function magazinePlan(
+  counts: MagazineCounts,
   modules: AppModulesStore,
-  issueRows: IssueRowMaker,
-): MagazineRow[] {
-  const rows: MagazineRow[] = searchMode ? [] : [{type: 'banner'}];
+): RowPart<MagazineRow>[] {
+  const plan: RowPart<MagazineRow>[] = counts.searchMode
+    ? []
+    : [{row: BANNER_ROW}];
   if (
-    issues.length === 0 &&
-    spotlight.length === 0 &&
-    categories.length === 0
+    counts.issues === 0 &&
+    counts.spotlight === 0 &&
+    counts.categories === 0
   ) {
-    rows.push({type: 'no-result'});
-    return rows;
+    plan.push({row: NO_RESULT_ROW});
+    return plan;
   }
   const width = fullWidth();
   for (const module of modules.dataProvider) {
@@ -75,63 +107,117 @@ export function magazineRows(
     }
     switch (module.id) {
       case 'issueSpotlight':
-        rows.push({
-          type: 'issueSpotlight',
-          width,
-          height: spotlightHeight(spotlight.length, modules.issueSpotlight),
+        plan.push({
+          row: {
+            type: 'issueSpotlight',
+            width,
+            height: spotlightHeight(counts.spotlight, modules.issueSpotlight),
+          },
         });
         break;
       case 'subscriptions':
-        if (subscriptionCount > 0) {
-          rows.push({
-            type: 'subscriptions',
-            width,
-            height: SUBSCRIPTION_ROW_HEIGHT,
+        if (counts.subscriptions > 0) {
+          plan.push({
+            row: {
+              type: 'subscriptions',
+              width,
+              height: SUBSCRIPTION_ROW_HEIGHT,
+            },
           });
         }
         break;
       case 'issueCategories': {
         const height = categoryRowHeight();
-        categories.forEach((entry, at) =>
-          rows.push({
-            ...entry,
-            type: 'issueCategories',
+        for (let at = 0; at < counts.categories; at += 1) {
+          plan.push({
+            category: at,
             width,
             height,
-            isLast: at === categories.length - 1,
-          }),
-        );
+            isLast: at === counts.categories - 1,
+          });
+        }
         break;
       }
       case 'issueList':
-        appendIssueRows(rows, issueRows(issues, issueRowType(module, modules)));
+        plan.push(
+          {row: SEPARATOR_ROW},
+          {issues: issueRowType(module, modules)},
+          {row: SEPARATOR_ROW},
+        );
         break;
       case 'accountBar':
-        rows.push({type: 'accountBar', width, height: ACCOUNT_ROW_HEIGHT});
+        plan.push({
+          row: {type: 'accountBar', width, height: ACCOUNT_ROW_HEIGHT},
+        });
         break;
     }
   }
-  if (rows.length === 0) {
-    rows.push({type: 'no-result'});
+  if (plan.length === 0) {
+    plan.push({row: NO_RESULT_ROW});
   }
-  return rows;
+  return plan;
 }
 
-export function libraryRows(
-  issues: IssueRecord[],
+export function libraryPlan(
+  issueCount: number,
   modules: AppModulesStore,
-  issueRows: IssueRowMaker,
-): LibraryRow[] {
-  if (issues.length === 0) {
-    return [{type: 'no-result'}];
+): RowPart<LibraryRow>[] {
+  if (issueCount === 0) {
+    return [{row: NO_RESULT_ROW}];
   }
-  const rows: LibraryRow[] = [];
+  const plan: RowPart<LibraryRow>[] = [];
   for (const module of modules.dataProvider) {
     if (module.id === 'issueList') {
-      appendIssueRows(rows, issueRows(issues, issueRowType(module, modules)));
+      plan.push(
+        {row: SEPARATOR_ROW},
+        {issues: issueRowType(module, modules)},
+        {row: SEPARATOR_ROW},
+      );
     }
   }
-  return rows.length > 0 ? rows : [{type: 'no-result'}];
+  return plan.length > 0 ? plan : [{row: NO_RESULT_ROW}];
+}
+
+/** The records a plan's rows are made of. */
+export interface PlannedLists {
+  issues: readonly IssueRecord[];
+  categories: readonly CategoryEntry[];
+}
+
+/** The row of a category entry, placed as its part of the plan says. */
+export function categoryRow(
+  entry: CategoryEntry,
+  part: {width: number; height: number; isLast: boolean},
+): MagazineRow {
+  return {
+    ...entry,
+    type: 'issueCategories',
+    width: part.width,
+    height: part.height,
+    isLast: part.isLast,
+  };
+}
+
+/** The rows of a plan, made of the lists' records. */
+export function planRows<Row>(
+  plan: readonly RowPart<Row>[],
+  lists: PlannedLists,
+  issueRows: IssueRowMaker,
+): Row[] {
+  const rows: Row[] = [];
+  for (const part of plan) {
+    if ('row' in part) {
+      rows.push(part.row);
+    } else if ('issues' in part) {
+      const made = issueRows(lists.issues, part.issues);
+      for (let at = 0; at < made.length; at += 1) {
+        rows.push(made[at] as Row);
+      }
+    } else {
+      rows.push(categoryRow(lists.categories[part.category], part) as Row);
+    }
+  }
+  return rows;
 }
 
 export function articleRows(

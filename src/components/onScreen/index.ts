@@ -1,0 +1,1 @@
+export {watchOnScreen} from './watchOnScreen';

@@ -1,0 +1,188 @@
+// The reader's settings of each shelf: the status filter, the sort order, the
+// category and the search keyword. They act on the shelf of the active tab;
+// a change that picks other records has the catalogue store rebuild or
+// republish that shelf's rows.
+import {action, computed, makeObservable, observable} from 'mobx';
+
+import {asText} from '../../resources/hostValues';
+import {AppModules} from '../AppModules';
+import {Navigation, NavigationKeys} from '../Navigation';
+import {
+  FILTER_STATUSES,
+  type IssueFilterRecord,
+  type SortRecord,
+} from './catalogueRules';
+
+function newIssueFilters(): IssueFilterRecord {
+  return {category: '', status: [...FILTER_STATUSES]};
+}
+
+export abstract class ShelfSettings {
+  issueSort: SortRecord = {field: 'date', mode: 'desc'};
+  librarySort: SortRecord = {field: 'date', mode: 'desc'};
+  issueSearchKeyword = '';
+  librarySearchKeyword = '';
+  articleSearchKeyword = '';
+
+  readonly filterStats: readonly string[] = FILTER_STATUSES;
+  issueFilters: IssueFilterRecord = newIssueFilters();
+  libraryFilters: IssueFilterRecord = newIssueFilters();
+  articleFilters: {category: string} = {category: ''};
+
+  constructor() {
+    makeObservable<ShelfSettings>(this, {
+      issueSort: observable,
+      librarySort: observable,
+      issueSearchKeyword: observable,
+      librarySearchKeyword: observable,
+      articleSearchKeyword: observable,
+      issueFilters: observable,
+      libraryFilters: observable,
+      articleFilters: observable,
+
+      searchKeyword: computed,
+      isFilterActive: computed,
+
+      filterStatus: action.bound,
+      sort: action.bound,
+      sortFilterMode: action.bound,
+      resetFilter: action.bound,
+      resetIssueFilter: action.bound,
+      resetLibraryFilter: action.bound,
+      resetArticleFilter: action.bound,
+      isSelectedFilter: false,
+      filterCategory: action.bound,
+      setSearchValue: action.bound,
+    });
+    this.isSelectedFilter = this.isSelectedFilter.bind(this);
+  }
+
+  // What the settings have the catalogue store do again.
+  abstract updateIssueDataProvider(): void;
+  abstract updateLibraryDataProvider(): void;
+  abstract updateArticleDataProvider(): void;
+  abstract publishMagazineRows(): void;
+  abstract publishLibraryRows(): void;
+  abstract publishArticleRows(): void;
+
+  protected get onMagazineTab(): boolean {
+    return Navigation.activeTab === NavigationKeys.ISSUE_SHELF_KEY;
+  }
+
+  get searchKeyword(): string {
+    switch (Navigation.activeTab) {
+      case NavigationKeys.ISSUE_SHELF_KEY:
+        return this.issueSearchKeyword;
+      case NavigationKeys.LIBRARY_SHELF_KEY:
+        return this.librarySearchKeyword;
+      default:
+        return this.articleSearchKeyword;
+    }
+  }
+
+  get isFilterActive(): boolean {
+    const filters = this.onMagazineTab
+      ? this.issueFilters
+      : this.libraryFilters;
+    return filters.status.length !== FILTER_STATUSES.length;
+  }
+
+  private activeIssueFilters(): IssueFilterRecord {
+    return this.onMagazineTab ? this.issueFilters : this.libraryFilters;
+  }
+
+  private activeSort(): SortRecord {
+    return this.onMagazineTab ? this.issueSort : this.librarySort;
+  }
+
+  filterStatus(status: string): void {
+    const ticked = this.activeIssueFilters().status;
+    const at = ticked.indexOf(status);
+    if (at >= 0) {
+      ticked.splice(at, 1);
+    } else {
+      ticked.push(status);
+    }
+  }
+
+  sort(field: string): void {
+    this.activeSort().field = field;
+  }
+
+  sortFilterMode(mode: string): void {
+    this.activeSort().mode = mode;
+  }
+
+  resetFilter(): void {
+    if (this.onMagazineTab) {
+      this.resetIssueFilter();
+    } else {
+      this.resetLibraryFilter();
+    }
+  }
+
+  resetIssueFilter(): void {
+    this.issueFilters = newIssueFilters();
+    const categoriesModule = AppModules.issueCategories;
+    if (categoriesModule.active) {
+      const [field, mode] = (asText(categoriesModule.categorySort) ?? '').split(
+        '_',
+      );
+      this.issueSort = {field, mode};
+    } else {
+      this.issueSort = {field: 'date', mode: 'desc'};
+    }
+  }
+
+  resetLibraryFilter(): void {
+    this.libraryFilters = newIssueFilters();
+    this.librarySort = {field: 'date', mode: 'desc'};
+  }
+
+  resetArticleFilter(): void {
+    this.articleFilters = {category: ''};
+  }
+
+  isSelectedFilter(section: string, value: string): boolean {
+    if (section === 'filter') {
+      return this.activeIssueFilters().status.includes(value);
+    }
+    return this.activeSort().field === value;
+  }
+
+  filterCategory(name: string): void {
+    const category = name === 'All Categories' ? '' : (asText(name) ?? '');
+    switch (Navigation.activeTab) {
+      case NavigationKeys.ISSUE_SHELF_KEY:
+        this.issueFilters.category = category;
+        this.updateIssueDataProvider();
+        break;
+      case NavigationKeys.LIBRARY_SHELF_KEY:
+        this.libraryFilters.category = category;
+        this.updateLibraryDataProvider();
+        break;
+      case NavigationKeys.ARTICLE_SHELF_KEY:
+        this.articleFilters.category = category;
+        this.updateArticleDataProvider();
+        break;
+    }
+  }
+
+  setSearchValue(text: string): void {
+    const keyword = typeof text === 'string' ? text : '';
+    switch (Navigation.activeTab) {
+      case NavigationKeys.ISSUE_SHELF_KEY:
+        this.issueSearchKeyword = keyword;
+        this.publishMagazineRows();
+        break;
+      case NavigationKeys.LIBRARY_SHELF_KEY:
+        this.librarySearchKeyword = keyword;
+        this.publishLibraryRows();
+        break;
+      case NavigationKeys.ARTICLE_SHELF_KEY:
+        this.articleSearchKeyword = keyword;
+        this.publishArticleRows();
+        break;
+    }
+  }
+}
