@@ -215,13 +215,15 @@ for (const platform of PLATFORMS) {
           );
 
           assert.deepEqual(
-            titlesOnPage(steps.libraries, 'Library'),
+            titlesOnPage(steps.libraryTab, 'Library'),
             titlesOf(inputs.events.libraries),
           );
 
           const articles =
-            steps.articles.pages[
-              steps.articles.tabs.findIndex(tab => tab.title === 'Articles')
+            steps.articlesTab.pages[
+              steps.articlesTab.tabs.findIndex(
+                tab => tab.title === inputs.articlesTabTitle,
+              )
             ];
           for (const article of inputs.events.articles.articles) {
             assert.ok(

@@ -405,23 +405,10 @@
       });
     })
     .then(function () {
-      return step('libraryTab', function (before) {
-        var tab = paragraphsWith(before, inputs.libraryTabTitle).filter(
-          function (paragraph) {
-            return ancestors(before, paragraph).some(function (view) {
-              return roleOf(view) === 'tab';
-            });
-          },
-        )[0];
-        if (!tab) {
-          shell.addError(
-            'shell',
-            new Error('No tab titled ' + inputs.libraryTabTitle + ' is shown'),
-          );
-          return undefined;
-        }
-        return shell.tap(tab);
-      });
+      return tapTab('articlesTab', inputs.articlesTabTitle);
+    })
+    .then(function () {
+      return tapTab('libraryTab', inputs.libraryTabTitle);
     })
     .then(function () {
       var chain = inputs.snapshots.examples.map(function (example) {
@@ -444,6 +431,26 @@
         finish();
       },
     );
+
+  // Tab pages are drawn when first shown, so what a page holds is read
+  // after a touch on its tab title.
+  function tapTab(name, title) {
+    return step(name, function (before) {
+      var tab = paragraphsWith(before, title).filter(function (paragraph) {
+        return ancestors(before, paragraph).some(function (view) {
+          return roleOf(view) === 'tab';
+        });
+      })[0];
+      if (!tab) {
+        shell.addError(
+          'shell',
+          new Error('No tab titled ' + title + ' is shown'),
+        );
+        return undefined;
+      }
+      return shell.tap(tab);
+    });
+  }
 
   function collect(view) {
     var byTag = {};
