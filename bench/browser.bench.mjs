@@ -78,6 +78,7 @@ const FRAME_BUDGET_MS = 1000 / 60;
 
 const PEER_TITLES = {
   recycler: 'recycling-list peer',
+  recyclerAhead: 'recycling-list peer drawing as far ahead as the shelf',
   flatlist: 'FlatList peer',
   hello: 'hello-world page',
 };
@@ -122,8 +123,14 @@ function plan(pages) {
     if (wanted('scroll')) {
       for (const issues of SCROLL_SIZES) {
         for (const strip of [false, true]) {
+          // The shelves draw four window heights ahead of what shows; a
+          // peer that does the same tells what that alone costs.
+          const pagesOfGroup = ['storefront', ...SETTINGS.peers];
+          if (!strip) {
+            pagesOfGroup.push('recyclerAhead');
+          }
           groups.push(
-            ['storefront', ...SETTINGS.peers].map(page => ({
+            pagesOfGroup.map(page => ({
               key: keyOf(
                 'scroll',
                 page,
@@ -390,6 +397,22 @@ function figures(samples) {
               detail: breakdown(peer, ' per frame'),
             },
           );
+          if (list === 'shelf') {
+            const ahead = keyOf('scroll', 'recyclerAhead', list, issues, rate);
+            reference(
+              `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: main-thread per frame / ${PEER_TITLES.recyclerAhead}`,
+              paired(own, ahead, perFrame),
+              {
+                unit: 'ratio',
+                detail:
+                  `${ms(medianOf(ahead, perFrame))} per frame, ${medianOf(ahead, run => run.nodes)} DOM nodes` +
+                  (rate === 4
+                    ? `, ${share(medianOf(ahead, run => run.droppedShare))} dropped frames`
+                    : '') +
+                  `; ${breakdown(ahead, ' per frame')}`,
+              },
+            );
+          }
           if (SETTINGS.peers.includes('flatlist')) {
             reference(
               `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: main-thread per frame / FlatList peer`,

@@ -67,9 +67,25 @@ function catalogue(
   };
 }
 
+/**
+ * Median milliseconds of applying a new copy of the snapshot, as the shell's
+ * bridge delivers every snapshot as new records with equal fields.
+ */
+function fanOutMedian(snapshot: StateSnapshot, runs: number): number {
+  const copies = Array.from({length: runs + 3}, () =>
+    structuredClone(snapshot),
+  );
+  const times = copies.map(copy => {
+    const start = performance.now();
+    applySnapshot(copy);
+    return performance.now() - start;
+  });
+  return median(times.slice(3));
+}
+
 test('snapshot fan-out against one progress event', () => {
   const snapshot = catalogue(10000, 50, 1000);
-  const fanOut = timeMedian(() => applySnapshot(snapshot), 15);
+  const fanOut = fanOutMedian(snapshot, 15);
   // Issue 10 is in the issue list, a category and the library.
   const target = Store.issueData.find(issue => issue.id === 10) as IssueRecord;
   let progress = 0;
@@ -113,11 +129,12 @@ test('fan-out cost per 1,000 issues grows no faster than n log n', () => {
     catalogue(count, 50, Math.min(1000, count)),
   );
   const times: number[][] = sizes.map(() => []);
-  snapshots.forEach(snapshot => applySnapshot(snapshot));
+  snapshots.forEach(snapshot => applySnapshot(structuredClone(snapshot)));
   for (let round = 0; round < 7; round += 1) {
     snapshots.forEach((snapshot, at) => {
+      const copy = structuredClone(snapshot);
       const start = performance.now();
-      applySnapshot(snapshot);
+      applySnapshot(copy);
       times[at].push(performance.now() - start);
     });
   }

@@ -25,6 +25,7 @@ export const PAGES = {
   previewer: {server: 'web', path: 'preview.html'},
   hello: {server: 'peers', path: 'hello.html'},
   recycler: {server: 'peers', path: 'recycler.html'},
+  recyclerAhead: {server: 'peers', path: 'recycler.html', query: 'ahead'},
   flatlist: {server: 'peers', path: 'flatlist.html'},
 };
 

@@ -2,7 +2,7 @@
 // `strip` for a horizontal strip of cover tiles), the storefront's demo
 // catalogue, the row and tile drawings and the page around the list.
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
 import type {IssueRecord} from '../../src/host/hostContract';
 import {makeIssues} from '../../web/demo/catalogue';
 
@@ -17,6 +17,11 @@ export interface PeerSettings {
   issues: IssueRecord[];
   /** A horizontal strip of cover tiles in place of the vertical list. */
   strip: boolean;
+  /**
+   * With `ahead`, how far beyond the visible area the list draws: as far as
+   * the storefront's shelves, four window heights; else the list's default.
+   */
+  renderAhead: number | undefined;
 }
 
 export function readPeerSettings(): PeerSettings {
@@ -25,6 +30,9 @@ export function readPeerSettings(): PeerSettings {
   return {
     issues: makeIssues(count >= 0 ? count : 1000),
     strip: params.has('strip'),
+    renderAhead: params.has('ahead')
+      ? 4 * Dimensions.get('window').height
+      : undefined,
   };
 }
 

@@ -1,5 +1,6 @@
 // The storefront's issue rows in a plain recycling list, with the list's
-// own defaults: the peer that the shelf's scrolling is held against.
+// own defaults: the peer that the shelf's scrolling is held against. With
+// `ahead` it draws as far ahead as the shelves do.
 import React from 'react';
 import {Dimensions} from 'react-native';
 import {DataProvider, LayoutProvider, RecyclerListView} from 'recyclerlistview';
@@ -16,7 +17,7 @@ import {
 import {markLoaded} from './loaded';
 import {runPage} from './runPage';
 
-const {issues, strip} = readPeerSettings();
+const {issues, strip, renderAhead} = readPeerSettings();
 
 class RecyclerPeer extends React.Component {
   private readonly dataProvider = new DataProvider(
@@ -49,6 +50,7 @@ class RecyclerPeer extends React.Component {
           dataProvider={this.dataProvider}
           layoutProvider={this.layoutProvider}
           rowRenderer={this.renderRow}
+          renderAheadOffset={renderAhead}
           scrollViewProps={this.scrollViewProps}
         />
       </PeerFrame>
