@@ -3,13 +3,13 @@ import {act, render} from '@testing-library/react-native';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {motionReduced} from '../../resources/motion';
-import {watchOnScreen} from '../onScreen';
+import {watchOnScreen} from '../onScreen/watchOnScreen';
 import {Spinner} from './Spinner.web';
 
 jest.mock('../../resources/motion', () => ({
   motionReduced: jest.fn(() => false),
 }));
-jest.mock('../onScreen', () => ({watchOnScreen: jest.fn()}));
+jest.mock('../onScreen/watchOnScreen', () => ({watchOnScreen: jest.fn()}));
 
 /** The part of a drawn element that the tests read. */
 interface Drawn {

@@ -9,7 +9,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react';
 
 import {motionReduced} from '../../resources/motion';
-import {watchOnScreen} from '../onScreen';
+import {useOnScreen} from '../onScreen';
 import type {SpinnerProps} from './Spinner';
 import {spinnerArt} from './spinnerArt';
 import type {ArtLayer} from './vectorArt';
@@ -68,52 +68,27 @@ function LayerPicture({layer}: {layer: ArtLayer}) {
   );
 }
 
-interface State {
-  onScreen: boolean;
-}
-
-class TurningSpinner extends React.Component<SpinnerProps, State> {
-  state: State = {onScreen: false};
-  private stopWatching: (() => void) | undefined;
-
-  private attach = (node: unknown) => {
-    this.stopWatching?.();
-    this.stopWatching = node
-      ? watchOnScreen(node, onScreen => {
-          if (onScreen !== this.state.onScreen) {
-            this.setState({onScreen});
-          }
-        })
-      : undefined;
-  };
-
-  componentWillUnmount(): void {
-    this.stopWatching?.();
-    this.stopWatching = undefined;
-  }
-
-  render() {
-    const {style, testID} = this.props;
-    const turning = this.state.onScreen && !motionReduced();
-    return (
-      <View ref={this.attach} style={[styles.box, style]} testID={testID}>
-        {spinnerArt.layers.map((layer, at) => (
-          <View
-            key={at}
-            style={[
-              styles.layer,
-              {opacity: layer.opacity},
-              layer.rotation
-                ? {transform: [{rotate: `${layer.rotation}deg`}]}
-                : null,
-              turning && turns[at] ? [styles.turning, turns[at]] : null,
-            ]}>
-            <LayerPicture layer={layer} />
-          </View>
-        ))}
-      </View>
-    );
-  }
+function TurningSpinner({style, testID}: SpinnerProps) {
+  const [attach, onScreen] = useOnScreen();
+  const turning = onScreen && !motionReduced();
+  return (
+    <View ref={attach} style={[styles.box, style]} testID={testID}>
+      {spinnerArt.layers.map((layer, at) => (
+        <View
+          key={at}
+          style={[
+            styles.layer,
+            {opacity: layer.opacity},
+            layer.rotation
+              ? {transform: [{rotate: `${layer.rotation}deg`}]}
+              : null,
+            turning && turns[at] ? [styles.turning, turns[at]] : null,
+          ]}>
+          <LayerPicture layer={layer} />
+        </View>
+      ))}
+    </View>
+  );
 }
 
 export const Spinner = observer(TurningSpinner);

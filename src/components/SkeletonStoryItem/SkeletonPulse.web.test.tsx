@@ -4,7 +4,7 @@ import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {runInAction} from 'mobx';
 import {act, render, screen} from '@testing-library/react-native';
 
-import {watchOnScreen} from '../onScreen';
+import {watchOnScreen} from '../onScreen/watchOnScreen';
 import {SkeletonPulse} from './SkeletonPulse.web';
 
 jest.mock('../../resources/motion', () => {
@@ -15,7 +15,7 @@ jest.mock('../../resources/motion', () => {
 const {reducedSetting} = jest.requireMock('../../resources/motion') as {
   reducedSetting: {set(reduced: boolean): void};
 };
-jest.mock('../onScreen', () => ({watchOnScreen: jest.fn()}));
+jest.mock('../onScreen/watchOnScreen', () => ({watchOnScreen: jest.fn()}));
 
 function showPulse() {
   const stop = jest.fn();

@@ -7,7 +7,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react';
 
 import {motionReduced} from '../../resources/motion';
-import {watchOnScreen} from '../onScreen';
+import {useOnScreen} from '../onScreen';
 import type {SkeletonPulseProps} from './SkeletonPulse';
 import {PULSE_DIM_OPACITY, PULSE_HALF_MS} from './SkeletonStoryItem.styles';
 
@@ -28,42 +28,17 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-interface State {
-  onScreen: boolean;
-}
-
-class BrowserPulse extends React.Component<SkeletonPulseProps, State> {
-  state: State = {onScreen: false};
-  private stopWatching: (() => void) | undefined;
-
-  private attach = (node: unknown) => {
-    this.stopWatching?.();
-    this.stopWatching = node
-      ? watchOnScreen(node, onScreen => {
-          if (onScreen !== this.state.onScreen) {
-            this.setState({onScreen});
-          }
-        })
-      : undefined;
-  };
-
-  componentWillUnmount(): void {
-    this.stopWatching?.();
-    this.stopWatching = undefined;
-  }
-
-  render() {
-    const {style, testID, children} = this.props;
-    const pulsing = this.state.onScreen && !motionReduced();
-    return (
-      <View
-        ref={this.attach}
-        testID={testID}
-        style={[style, pulsing ? styles.pulsing : null]}>
-        {children}
-      </View>
-    );
-  }
+function BrowserPulse({style, testID, children}: SkeletonPulseProps) {
+  const [attach, onScreen] = useOnScreen();
+  const pulsing = onScreen && !motionReduced();
+  return (
+    <View
+      ref={attach}
+      testID={testID}
+      style={[style, pulsing ? styles.pulsing : null]}>
+      {children}
+    </View>
+  );
 }
 
 export const SkeletonPulse = observer(BrowserPulse);

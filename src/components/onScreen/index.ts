@@ -1,1 +1,2 @@
 export {watchOnScreen} from './watchOnScreen';
+export {useOnScreen} from './useOnScreen';

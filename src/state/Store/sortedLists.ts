@@ -5,6 +5,7 @@
 // and is not sorted again.
 import type {IssueRecord} from '../../host/hostContract';
 import {sortIssues, type SortRecord} from './catalogueRules';
+import {sameList} from './heldRecords';
 
 /** Sorts a list of issues; `list` names the list, so that its last order can be kept. */
 export type IssueSorter = (
@@ -20,21 +21,6 @@ interface Sorted {
   output: readonly IssueRecord[];
 }
 
-function sameRecords(
-  a: readonly IssueRecord[],
-  b: readonly IssueRecord[],
-): boolean {
-  if (a.length !== b.length) {
-    return false;
-  }
-  for (let at = 0; at < a.length; at += 1) {
-    if (a[at] !== b[at]) {
-      return false;
-    }
-  }
-  return true;
-}
-
 export class SortedLists {
   private readonly lists = new Map<string, Sorted>();
 
@@ -44,7 +30,7 @@ export class SortedLists {
       last &&
       last.field === sort.field &&
       last.mode === sort.mode &&
-      sameRecords(last.input, issues)
+      sameList(last.input, issues)
     ) {
       return last.output.slice();
     }
