@@ -15,6 +15,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import {scrollerStyle} from '../../resources/scrollerStyle';
 import {lookup} from './Carousel.styles';
 import {carouselKeyProps, scrollDirection, slotMark} from './carouselKeys';
 import type {CarouselKeyHandlers} from './carouselKeys';
@@ -442,6 +443,7 @@ export class Carousel<T> extends React.Component<
         {...drawing}
         style={[
           lookup('list'),
+          scrollerStyle,
           snapping.list.style,
           {width: sliderWidth},
           style,

@@ -13,6 +13,7 @@ import {
 import type {RecyclerListViewState} from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import {Metrics} from '../../resources/metrics';
+import {scrollerStyle} from '../../resources/scrollerStyle';
 import {makeLookup} from '../../resources/styleLookup';
 import {rowsReplacedSince} from '../../state/Store';
 import {recyclingDisabled, renderAheadDistance} from './listSettings';
@@ -257,7 +258,10 @@ export default class ShelfList<Row> extends React.Component<
     } = this.props;
     return (
       <SettlingRecyclerListView
-        style={lookup('list', {marginTop: topMargin, backgroundColor})}
+        style={[
+          lookup('list', {marginTop: topMargin, backgroundColor}),
+          scrollerStyle,
+        ]}
         ref={this.list}
         dataProvider={this.listedRows(dataProvider)}
         layoutProvider={layoutProvider}
