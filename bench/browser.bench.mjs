@@ -79,6 +79,7 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const PEER_TITLES = {
   recycler: 'recycling-list peer',
   recyclerAhead: 'recycling-list peer drawing as far ahead as the shelf',
+  cards: "the storefront's cards in a recycling list",
   flatlist: 'FlatList peer',
   hello: 'hello-world page',
 };
@@ -123,11 +124,12 @@ function plan(pages) {
     if (wanted('scroll')) {
       for (const issues of SCROLL_SIZES) {
         for (const strip of [false, true]) {
-          // The shelves draw four window heights ahead of what shows; a
-          // peer that does the same tells what that alone costs.
+          // The shelves draw four window heights ahead of what shows, and
+          // richer rows than the peer's: a peer that draws as far ahead, and
+          // one that draws the storefront's own cards, tell what each costs.
           const pagesOfGroup = ['storefront', ...SETTINGS.peers];
           if (!strip) {
-            pagesOfGroup.push('recyclerAhead');
+            pagesOfGroup.push('recyclerAhead', 'cards');
           }
           groups.push(
             pagesOfGroup.map(page => ({
@@ -398,6 +400,21 @@ function figures(samples) {
             },
           );
           if (list === 'shelf') {
+            const cards = keyOf('scroll', 'cards', list, issues, rate);
+            reference(
+              `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: ${PEER_TITLES.cards} / ${PEER_TITLES.recycler}, main-thread per frame`,
+              paired(cards, peer, perFrame),
+              {
+                unit: 'ratio',
+                detail:
+                  `${ms(medianOf(cards, perFrame))} per frame, ${medianOf(cards, run => run.nodes)} DOM nodes` +
+                  (rate === 4
+                    ? `, ${share(medianOf(cards, run => run.droppedShare))} dropped frames`
+                    : '') +
+                  `; storefront / ${PEER_TITLES.cards} ${stats(paired(own, cards, perFrame)).value.toFixed(2)}` +
+                  `; ${breakdown(cards, ' per frame')}`,
+              },
+            );
             const ahead = keyOf('scroll', 'recyclerAhead', list, issues, rate);
             reference(
               `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: main-thread per frame / ${PEER_TITLES.recyclerAhead}`,

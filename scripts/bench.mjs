@@ -80,7 +80,7 @@ if (runBrowser) {
     '--logLevel',
     'error',
   ]);
-  for (const peer of ['hello', 'recycler', 'flatlist']) {
+  for (const peer of ['hello', 'recycler', 'flatlist', 'cards']) {
     built &&= run(
       `build the ${peer} peer page`,
       process.execPath,

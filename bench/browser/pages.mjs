@@ -26,6 +26,7 @@ export const PAGES = {
   hello: {server: 'peers', path: 'hello.html'},
   recycler: {server: 'peers', path: 'recycler.html'},
   recyclerAhead: {server: 'peers', path: 'recycler.html', query: 'ahead'},
+  cards: {server: 'peers', path: 'cards.html'},
   flatlist: {server: 'peers', path: 'flatlist.html'},
 };
 
