@@ -1,8 +1,9 @@
 // The storefront as readers set their devices: in Arabic it is mirrored (the
 // root says right to left, the bars and the lines of cards run from the
-// right, the back arrow points right, titles align to the right), and at
-// twice the browser's font size every tab title shows whole or cut short
-// with its ellipsis and every control of the frame stays within reach.
+// right, the back arrow points right, titles align to the right); at twice
+// the browser's font size every tab title shows whole or cut short with its
+// ellipsis and every control of the frame stays within reach; with reduced
+// motion asked for, nothing moves on its own.
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import {openStorefront, screenshot, useBrowser} from './harness.mjs';
@@ -184,3 +185,90 @@ test('at twice the font size the tab titles show whole or with their ellipsis an
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+// In the page: how many animations run inside the elements that match.
+function runningIn(selector) {
+  return document
+    .getAnimations()
+    .filter(
+      animation =>
+        animation.playState === 'running' &&
+        animation.effect?.target?.closest?.(selector),
+    ).length;
+}
+
+// In the page: which banner's paging dot is the filled one.
+function activeBanner() {
+  return [
+    ...document.querySelectorAll('[data-testid^="banner-carousel-dots-"]'),
+  ].findIndex(dot => dot.getAttribute('aria-selected') === 'true');
+}
+
+// In the page: the id of the first issue whose cover lies wholly on screen.
+function issueOnScreen() {
+  for (const cover of document.querySelectorAll(
+    '[data-testid^="spotlight-card-"][data-testid$="-cover"]',
+  )) {
+    const box = cover.getBoundingClientRect();
+    if (box.left >= 0 && box.right <= innerWidth && box.bottom <= innerHeight) {
+      return Number(cover.getAttribute('data-testid').match(/\d+/)[0]);
+    }
+  }
+  return undefined;
+}
+
+// The same page with and without reduced motion asked for: the page that
+// moves shows that each check sees the animation it looks for.
+for (const [motion, moves] of [
+  ['reduce', false],
+  ['no-preference', true],
+]) {
+  test(`with reduced motion ${motion === 'reduce' ? 'asked for, the banner, the spinner and the placeholder pulse stand still' : 'not asked for, all three move'}`, async () => {
+    const context = await browser.newContext({
+      viewport: {width: 375, height: 667},
+      reducedMotion: motion,
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', error => errors.push(error));
+    // The host never answers for the next article page, so its placeholder stays.
+    await page.goto(`${server.url}?answer=never`);
+    await page.waitForFunction(() =>
+      window.demoHost?.calls.some(call => call.name === 'loaded'),
+    );
+
+    const firstBanner = await page.evaluate(activeBanner);
+    assert.ok(firstBanner >= 0, 'a banner is active');
+    // The demo bundle turns banners every 4 seconds.
+    await page.waitForTimeout(5000);
+    assert.equal(
+      (await page.evaluate(activeBanner)) !== firstBanner,
+      moves,
+      'the banner turned',
+    );
+
+    const id = await page.evaluate(issueOnScreen);
+    assert.ok(id, 'a spotlight cover is on screen');
+    await page.evaluate(issueId => {
+      const issue = window.demoHost.host
+        .snapshot()
+        .issues.find(each => each.id === issueId);
+      window.demoHost.emit('IssueEvent', {...issue, status: 'connecting'});
+    }, id);
+    const spinner = `[data-testid="spotlight-card-${id}-cover-progress"]`;
+    await page.locator(spinner).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await page.evaluate(runningIn, spinner)) > 0, moves);
+
+    await page.getByRole('tab', {name: 'Articles'}).click();
+    const shelf = page.locator('[data-testid="article-shelf"]');
+    await shelf.waitFor();
+    await shelf.evaluate(list => (list.scrollTop = list.scrollHeight));
+    const placeholder = '[data-testid="skeleton-story-item"]';
+    await page.locator(placeholder).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await page.evaluate(runningIn, placeholder)) > 0, moves);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
