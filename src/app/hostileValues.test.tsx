@@ -12,44 +12,14 @@ import {Navigation, Store, UIState} from '../state';
 import {layoutList, setWindowSize} from '../../test/support';
 import {resetStorefront} from '../../test/fuzz/storefrontCommands';
 import AppRoot from './AppRoot';
+import hostileValues from '../../test/support/hostileValues.json';
 
-/** Values of the wrong kind for any field, as JSON carries them. */
-const WRONG_KINDS: Array<[string, unknown]> = [
-  ['null', null],
-  ['zero', 0],
-  ['a number', 123],
-  ['a negative fraction', -1.5],
-  ['true', true],
-  ['false', false],
-  ['the empty text', ''],
-  ['a word', 'not a colour'],
-  ['an empty list', []],
-  ['a list of null', [null]],
-  ['a list of a colour', ['#123456']],
-  ['a nested list', [[1]]],
-  ['an empty record', {}],
-  ['a record whose conversion to text throws', {toString: 1}],
-  ['a record whose conversions all throw', {toString: 1, valueOf: 1}],
-];
+/** Values of the wrong kind for any field, as JSON carries them (shared with the browser test). */
+const WRONG_KINDS = hostileValues.wrongKinds as Array<[string, unknown]>;
 
 // Fields that switch parts of the storefront on and off; with a wrong kind
 // in them as well, other parts are drawn.
-const SWITCHES = new Set([
-  'active',
-  'static',
-  'appIcon',
-  'appTitle',
-  'sticky',
-  'clipCover',
-  'showButton',
-  'showDescription',
-  'showBadgeForFreeIssue',
-  'showDate',
-  'showOverlay',
-  'showSpotlightIssue',
-  'design',
-  'unlockButton',
-]);
+const SWITCHES = new Set(hostileValues.switches);
 
 interface Defaults {
   id: string;

@@ -227,42 +227,18 @@ const schemaDefaults = JSON.parse(
   readFileSync(path.join(root, 'schemas', 'app-modules.json'), 'utf8'),
 ).defaults;
 
+const hostileValues = JSON.parse(
+  readFileSync(
+    path.join(root, 'test', 'support', 'hostileValues.json'),
+    'utf8',
+  ),
+);
+
 /** Values of the wrong kind for any field, as JSON carries them. */
-const WRONG_KINDS = [
-  ['null', null],
-  ['zero', 0],
-  ['a number', 123],
-  ['a negative fraction', -1.5],
-  ['true', true],
-  ['false', false],
-  ['the empty text', ''],
-  ['a word', 'not a colour'],
-  ['an empty list', []],
-  ['a list of null', [null]],
-  ['a list of a colour', ['#123456']],
-  ['a nested list', [[1]]],
-  ['an empty record', {}],
-  ['a record whose conversion to text throws', {toString: 1}],
-  ['a record whose conversions all throw', {toString: 1, valueOf: 1}],
-];
+const WRONG_KINDS = hostileValues.wrongKinds;
 
 // The switches stay on, so that every module is drawn with its wrong values.
-const SWITCHES = new Set([
-  'active',
-  'static',
-  'appIcon',
-  'appTitle',
-  'sticky',
-  'clipCover',
-  'showButton',
-  'showDescription',
-  'showBadgeForFreeIssue',
-  'showDate',
-  'showOverlay',
-  'showSpotlightIssue',
-  'design',
-  'unlockButton',
-]);
+const SWITCHES = new Set(hostileValues.switches);
 
 /** The eight modules, every field but the switches holding `value`. */
 function modulesHolding(value) {
