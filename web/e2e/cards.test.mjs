@@ -8,7 +8,7 @@ import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {describe, test} from 'node:test';
 import assert from 'node:assert/strict';
-import {openStorefront, screenshot, useBrowser} from './harness.mjs';
+import {activeDot, openStorefront, screenshot, useBrowser} from './harness.mjs';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -33,14 +33,6 @@ const scrollLeftOf = (page, id) =>
         `[data-testid="magazine-shelf"] [data-testid="${testId}"]`,
       )?.scrollLeft,
     id,
-  );
-
-/** Index of the filled paging dot of the banner carousel. */
-const activeDot = page =>
-  page.evaluate(() =>
-    [
-      ...document.querySelectorAll('[data-testid^="banner-carousel-dots-"]'),
-    ].findIndex(dot => dot.getAttribute('aria-selected') === 'true'),
   );
 
 async function settledScrollLeft(page, id) {

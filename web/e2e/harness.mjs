@@ -31,6 +31,14 @@ export async function openStorefront(
   return {page, errors};
 }
 
+/** Index of the filled paging dot of the banner carousel. */
+export const activeDot = page =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[data-testid^="banner-carousel-dots-"]'),
+    ].findIndex(dot => dot.getAttribute('aria-selected') === 'true'),
+  );
+
 export async function screenshot(page, name) {
   mkdirSync(outputDir, {recursive: true});
   const file = path.join(outputDir, `${name}.png`);

@@ -4,7 +4,7 @@
 // the account bar before and after the reader signs in.
 import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
-import {openStorefront, screenshot, useBrowser} from './harness.mjs';
+import {activeDot, openStorefront, screenshot, useBrowser} from './harness.mjs';
 
 let server;
 let browser;
@@ -17,14 +17,6 @@ const scrollLeftOf = (page, id) =>
   page.evaluate(
     testId => document.querySelector(`[data-testid="${testId}"]`)?.scrollLeft,
     id,
-  );
-
-/** Index of the filled paging dot of the banner carousel. */
-const activeDot = page =>
-  page.evaluate(() =>
-    [
-      ...document.querySelectorAll('[data-testid^="banner-carousel-dots-"]'),
-    ].findIndex(dot => dot.getAttribute('aria-selected') === 'true'),
   );
 
 /** A finger moving `dx` across the middle of the element, as a reader swipes. */

@@ -6,7 +6,7 @@
 // motion asked for, nothing moves on its own.
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import {openStorefront, screenshot, useBrowser} from './harness.mjs';
+import {activeDot, openStorefront, screenshot, useBrowser} from './harness.mjs';
 
 let server;
 let browser;
@@ -197,13 +197,6 @@ function runningIn(selector) {
     ).length;
 }
 
-// In the page: which banner's paging dot is the filled one.
-function activeBanner() {
-  return [
-    ...document.querySelectorAll('[data-testid^="banner-carousel-dots-"]'),
-  ].findIndex(dot => dot.getAttribute('aria-selected') === 'true');
-}
-
 // In the page: the id of the first issue whose cover lies wholly on screen.
 function issueOnScreen() {
   for (const cover of document.querySelectorAll(
@@ -237,12 +230,12 @@ for (const [motion, moves] of [
       window.demoHost?.calls.some(call => call.name === 'loaded'),
     );
 
-    const firstBanner = await page.evaluate(activeBanner);
+    const firstBanner = await activeDot(page);
     assert.ok(firstBanner >= 0, 'a banner is active');
     // The demo bundle turns banners every 4 seconds.
     await page.waitForTimeout(5000);
     assert.equal(
-      (await page.evaluate(activeBanner)) !== firstBanner,
+      (await activeDot(page)) !== firstBanner,
       moves,
       'the banner turned',
     );
