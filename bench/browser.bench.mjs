@@ -399,6 +399,12 @@ function figures(samples) {
               detail: breakdown(peer, ' per frame'),
             },
           );
+          // A peer's time per frame and DOM nodes, with its dropped frames at 4×.
+          const scrollOf = (key, atRate) =>
+            `${ms(medianOf(key, perFrame))} per frame, ${medianOf(key, run => run.nodes)} DOM nodes` +
+            (atRate === 4
+              ? `, ${share(medianOf(key, run => run.droppedShare))} dropped frames`
+              : '');
           if (list === 'shelf') {
             const cards = keyOf('scroll', 'cards', list, issues, rate);
             reference(
@@ -407,11 +413,7 @@ function figures(samples) {
               {
                 unit: 'ratio',
                 detail:
-                  `${ms(medianOf(cards, perFrame))} per frame, ${medianOf(cards, run => run.nodes)} DOM nodes` +
-                  (rate === 4
-                    ? `, ${share(medianOf(cards, run => run.droppedShare))} dropped frames`
-                    : '') +
-                  `; storefront / ${PEER_TITLES.cards} ${stats(paired(own, cards, perFrame)).value.toFixed(2)}` +
+                  `${scrollOf(cards, rate)}; storefront / ${PEER_TITLES.cards} ${stats(paired(own, cards, perFrame)).value.toFixed(2)}` +
                   `; ${breakdown(cards, ' per frame')}`,
               },
             );
@@ -421,12 +423,7 @@ function figures(samples) {
               paired(own, ahead, perFrame),
               {
                 unit: 'ratio',
-                detail:
-                  `${ms(medianOf(ahead, perFrame))} per frame, ${medianOf(ahead, run => run.nodes)} DOM nodes` +
-                  (rate === 4
-                    ? `, ${share(medianOf(ahead, run => run.droppedShare))} dropped frames`
-                    : '') +
-                  `; ${breakdown(ahead, ' per frame')}`,
+                detail: `${scrollOf(ahead, rate)}; ${breakdown(ahead, ' per frame')}`,
               },
             );
           }
