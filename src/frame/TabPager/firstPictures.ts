@@ -3,7 +3,7 @@
 // start all the same, as when every page was drawn at start, so a page shown
 // for the first time has its covers and thumbnails at hand.
 import {Image} from 'react-native';
-import type {DataProvider} from 'recyclerlistview';
+import type {PublishedRows} from '../../state/Store';
 
 import {coverAddress} from '../../components/IssueCover/coverRules';
 import {hasCoverPicture} from '../../components/StoryItem/StoryItem';
@@ -28,7 +28,7 @@ function firstCards({width, height}: {width: number; height: number}): number {
   return perLine * Math.ceil((5 * Metrics.HEIGHT) / Math.max(height, 1));
 }
 
-function firstRows(rows: DataProvider | undefined, count: number): Row[] {
+function firstRows(rows: PublishedRows | undefined, count: number): Row[] {
   const size = rows?.getSize() ?? 0;
   const first: Row[] = [];
   for (let at = 0; at < Math.min(size, count); at += 1) {
@@ -38,7 +38,9 @@ function firstRows(rows: DataProvider | undefined, count: number): Row[] {
 }
 
 /** The addresses of the covers that the library shows first. */
-export function firstLibraryPictures(rows: DataProvider | undefined): string[] {
+export function firstLibraryPictures(
+  rows: PublishedRows | undefined,
+): string[] {
   const issueRows = firstRows(
     rows,
     2 + firstCards(CardSizes.LeftIssueItem.dimensions),
@@ -54,7 +56,9 @@ export function firstLibraryPictures(rows: DataProvider | undefined): string[] {
 }
 
 /** The addresses of the thumbnails that the article feed shows first. */
-export function firstArticlePictures(rows: DataProvider | undefined): string[] {
+export function firstArticlePictures(
+  rows: PublishedRows | undefined,
+): string[] {
   return firstRows(rows, 1 + firstCards(CardSizes.StoryItem.dimensions))
     .filter(
       row =>

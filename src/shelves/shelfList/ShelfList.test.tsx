@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {View} from 'react-native';
-import {DataProvider} from 'recyclerlistview';
 
 import {
   drawnCells,
@@ -10,7 +9,7 @@ import {
   scrollList,
   setWindowSize,
 } from '../../../test/support';
-import {publishReplacedRows, publishRows} from '../../state/Store/dataSources';
+import {PublishedRows} from '../../state/Store';
 import {createShelfLayout, LAST_ROW_EXTRA_HEIGHT} from './shelfLayout';
 import ShelfList from './ShelfList';
 
@@ -27,7 +26,10 @@ const SIZES: Record<string, {width: number; height: number}> = {
 const changed = (a: Row, b: Row) => a.type !== b.type || a.id !== b.id;
 
 function renderShelf(rows: Row[], onScrollOffset = jest.fn()) {
-  let source = new DataProvider(changed).cloneWithRows(rows);
+  const template = PublishedRows.template<Row>((a, b) =>
+    changed(a as Row, b as Row),
+  );
+  let source = template.publish(rows);
   const layout = createShelfLayout<Row>(() => source, {
     sizeOf: row => SIZES[row.type],
     kindOf: row => row.type,
@@ -38,8 +40,8 @@ function renderShelf(rows: Row[], onScrollOffset = jest.fn()) {
   const shelf = (
     <ShelfList<Row>
       testID="shelf"
-      dataProvider={source}
-      layoutProvider={layout}
+      rows={source}
+      layout={layout}
       rowRenderer={draw}
       topMargin={0}
       onScrollOffset={onScrollOffset}
@@ -49,12 +51,12 @@ function renderShelf(rows: Row[], onScrollOffset = jest.fn()) {
   return {
     layout,
     publish(next: Row[]) {
-      source = source.cloneWithRows(next);
+      source = template.publish(next);
       result.rerender(
         <ShelfList<Row>
           testID="shelf"
-          dataProvider={source}
-          layoutProvider={layout}
+          rows={source}
+          layout={layout}
           rowRenderer={draw}
           topMargin={0}
           onScrollOffset={onScrollOffset}
@@ -124,7 +126,9 @@ describe('a publication that only replaces rows', () => {
 
   function renderLongShelf(count: number) {
     const rows: Tile[] = tiles(count);
-    let source = publishRows(new DataProvider(tileChanged), rows);
+    let source = PublishedRows.template<Tile>((a, b) =>
+      tileChanged(a as Tile, b as Tile),
+    ).publish(rows);
     const sizeOf = jest.fn((row: Tile) => SIZES[row.type]);
     const layout = createShelfLayout<Tile>(() => source, {
       sizeOf,
@@ -139,8 +143,8 @@ describe('a publication that only replaces rows', () => {
     const element = () => (
       <ShelfList<Tile>
         testID="shelf"
-        dataProvider={source}
-        layoutProvider={layout}
+        rows={source}
+        layout={layout}
         rowRenderer={draw}
         topMargin={0}
         onScrollOffset={onScrollOffset}
@@ -151,8 +155,7 @@ describe('a publication that only replaces rows', () => {
       sizeOf,
       drawn,
       replace(position: number, progress: number) {
-        source = publishReplacedRows(
-          source,
+        source = source.withReplaced(
           new Map([[position, {...rows[position], progress}]]),
         );
         result.rerender(element());

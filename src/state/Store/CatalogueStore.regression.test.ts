@@ -23,7 +23,11 @@ const MODULES = {
 };
 
 const issueRowIds = () =>
-  (Store.magazineDataProvider?.getAllData() ?? [])
+  (
+    (Store.magazineDataProvider?.getAllData() ?? []) as ReadonlyArray<
+      Record<string, unknown>
+    >
+  )
     .filter(row => String(row.type).endsWith('IssueItem'))
     .map(row => row.id);
 

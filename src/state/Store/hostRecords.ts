@@ -1,11 +1,9 @@
 // Reading the shell's records: the shell's values are not validated, so
 // anything that is no record is left out, and records are matched by id.
 import type {IssueRecord, SubscriptionProduct} from '../../host/hostContract';
-import {asInteger, asNumber} from '../../resources/hostValues';
+import {asInteger, asNumber, isRecord} from '../../resources/hostValues';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {isRecord} from '../../resources/hostValues';
 
 // An element of an issue list that is no record cannot be shown or matched by
 // id; kept, it would break every later rebuild of the shelf.
