@@ -24,10 +24,13 @@ import SkipLink from '../frame/SkipLink';
 import SortFilterScreen, {BehindFilterScreen} from '../frame/SortFilterScreen';
 import styles from './AppRoot.styles';
 import {storefrontRoot} from './storefrontRoot';
+import {warmAtIdle} from './warmAtIdle';
 
 export type AppRootProps = StateSnapshot;
 
 export default class AppRoot extends React.Component<AppRootProps> {
+  private stopWarming: (() => void) | undefined;
+
   constructor(props: AppRootProps) {
     super(props);
     subscribeToHost();
@@ -37,9 +40,11 @@ export default class AppRoot extends React.Component<AppRootProps> {
   componentDidMount(): void {
     subscribeToHost(this);
     tellHostLoaded();
+    this.stopWarming = warmAtIdle();
   }
 
   componentWillUnmount(): void {
+    this.stopWarming?.();
     unsubscribeFromHost(this);
   }
 
