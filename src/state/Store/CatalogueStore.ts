@@ -121,12 +121,8 @@ export class CatalogueStore {
     // The settings have the shelves rebuilt, and the shelves read the
     // settings: the settings reach the shelves through this store.
     this.settings = new ShelfSettings(this);
-    this.placements = new IssuePlacements(this);
-    this.shelves = new ShelfRowPublisher(
-      this.records,
-      this.settings,
-      this.placements,
-    );
+    this.shelves = new ShelfRowPublisher(this.records, this.settings);
+    this.placements = new IssuePlacements(this.records, this.shelves);
     makeObservable<CatalogueStore>(this, {
       update: action.bound,
       updateIssue: action.bound,

@@ -60,7 +60,8 @@ export function keepHeldRecords(
   // One read of the held list: element reads of an observable list each
   // report themselves, a copy reports once.
   const heldRecords = held.slice();
-  const kept: IssueRecord[] = [];
+  const kept = new Array<IssueRecord>(incoming.length);
+  let count = 0;
   let unchanged = true;
   for (let at = 0; at < incoming.length; at += 1) {
     const value = incoming[at];
@@ -68,22 +69,21 @@ export function keepHeldRecords(
       continue;
     }
     const record = value as IssueRecord;
-    const place = kept.length;
     // Catalogues mostly come in the same order: the record at the same
     // place is tried before the index.
-    let match: IssueRecord | undefined = heldRecords[place];
+    let match: IssueRecord | undefined = heldRecords[count];
     if (match === undefined || match.id !== record.id) {
       const position = heldIndexOf(record.id);
       match = position >= 0 ? heldRecords[position] : undefined;
     }
     const keep =
       match !== undefined && (match === record || sameRecord(match, record));
-    kept.push(keep ? match! : record);
-    unchanged &&= keep && match === heldRecords[place];
+    kept[count] = keep ? match! : record;
+    unchanged &&= keep && match === heldRecords[count];
+    count += 1;
   }
-  return unchanged && kept.length === heldRecords.length && held.length > 0
-    ? held
-    : kept;
+  kept.length = count;
+  return unchanged && count === heldRecords.length && count > 0 ? held : kept;
 }
 
 /** Whether two lists hold the same elements in the same order. */

@@ -4,42 +4,35 @@
 // that shows it; searching each list from the start made an event cost a
 // pass over the catalogue, and an event of many records a pass per record.
 //
-// The index is made the first time it is asked after any list was replaced,
-// and holds for as long as the lists it was made of: the store replaces its
-// lists whole on every rebuild and otherwise only puts a record in the place
-// of one with the same id. Every position is still checked when used, so a
-// list changed another way (or put back by an event taken back) is indexed
-// again rather than written at a wrong place.
-import {observable} from 'mobx';
+// The index is made the first time it is asked after any list was replaced
+// (a rebuild, or an event taken back that put an older list back: the index
+// follows the fields that hold the lists), and holds for as long as the
+// lists it was made of: between rebuilds the store only puts a record in the
+// place of one with the same id. Every position is still checked when used,
+// so a list changed another way is indexed again rather than written at a
+// wrong place.
+import {observable, observe} from 'mobx';
 
 import type {IssueRecord} from '../../host/hostContract';
 import {noteUndo} from '../undoJournal';
 import type {CategoryEntry} from './rows';
 
-/** The catalogue's lists that hold issue records. */
-export interface IssueLists {
+/** The catalogue's lists that hold issue records, in the parts that hold them. */
+export interface HeldLists {
   readonly issueData: IssueRecord[];
+  readonly libraryData: IssueRecord[];
+}
+
+export interface WorkingLists {
   readonly filteredIssueListData: IssueRecord[];
   readonly filteredIssueSpotlightData: IssueRecord[];
   readonly filteredCategoryData: CategoryEntry[];
-  readonly libraryData: IssueRecord[];
   readonly filteredLibraryData: IssueRecord[];
 }
 
+type IssueLists = HeldLists & WorkingLists;
+
 type ListName = Exclude<keyof IssueLists, 'filteredCategoryData'>;
-
-const LISTS: readonly ListName[] = [
-  'issueData',
-  'filteredIssueListData',
-  'filteredIssueSpotlightData',
-  'libraryData',
-  'filteredLibraryData',
-];
-
-const ALL_LISTS: readonly (keyof IssueLists)[] = [
-  ...LISTS,
-  'filteredCategoryData',
-];
 
 interface Tile {
   entry: number;
@@ -48,6 +41,7 @@ interface Tile {
 
 /** The first position of each id in each list, and in each category entry. */
 interface Index {
+  /** The lists as the store holds them, to write in. */
   lists: IssueLists;
   first: Record<ListName, Map<unknown, number>>;
   tiles: Map<unknown, Tile[]>;
@@ -101,9 +95,8 @@ function currentLists(lists: IssueLists): IssueLists {
 }
 
 export class IssuePlacements {
+  /** The index of the lists as the store holds them; none once a list was replaced. */
   private index: Index | undefined;
-  /** The lists the index was made of, as the store holds them. */
-  private madeOf: Array<{list: unknown; length: number}> = [];
   /**
    * The records that issue events put in the category entries since they
    * were made, by id. A category tile draws its issue's record from here,
@@ -114,11 +107,23 @@ export class IssuePlacements {
     {deep: false},
   );
 
-  constructor(private readonly lists: IssueLists) {}
-
-  /** The category entries were made again: their tiles draw the entries' records. */
-  tilesRebuilt(): void {
-    this.tileRecords.clear();
+  constructor(
+    private readonly held: HeldLists,
+    private readonly working: WorkingLists,
+  ) {
+    const forget = () => {
+      this.index = undefined;
+    };
+    observe(held, 'issueData', forget);
+    observe(held, 'libraryData', forget);
+    observe(working, 'filteredIssueListData', forget);
+    observe(working, 'filteredIssueSpotlightData', forget);
+    observe(working, 'filteredLibraryData', forget);
+    // New category entries hold their records as they came.
+    observe(working, 'filteredCategoryData', () => {
+      forget();
+      this.tileRecords.clear();
+    });
   }
 
   /** The latest record of the issue that a category tile shows. */
@@ -128,11 +133,11 @@ export class IssuePlacements {
 
   /** The first position of a record with this id in the catalogue; -1 when there is none. */
   readonly catalogueIndexOf = (id: unknown): number =>
-    this.positionIn('issueData', id);
+    this.positionIn(this.valid(), 'issueData', id);
 
   /** The first position of a record with this id in the library; -1 when there is none. */
   readonly libraryIndexOf = (id: unknown): number =>
-    this.positionIn('libraryData', id);
+    this.positionIn(this.valid(), 'libraryData', id);
 
   /**
    * Puts `record` in place of the first record with its id in the catalogue,
@@ -140,25 +145,39 @@ export class IssuePlacements {
    * magazine's issue list, or -1.
    */
   replaceInMagazine(record: IssueRecord): number {
-    this.replaceIn('issueData', record);
-    const listed = this.replaceIn('filteredIssueListData', record);
-    this.replaceIn('filteredIssueSpotlightData', record);
-    if (record.id === record.id) {
-      this.replaceInTiles(record);
+    const {id} = record;
+    if (id !== id) {
+      // NaN: no id equals it, as with a comparison of each element.
+      return -1;
     }
+    const index = this.valid();
+    this.replaceIn(index, 'issueData', record, id);
+    const listed = this.replaceIn(index, 'filteredIssueListData', record, id);
+    this.replaceIn(index, 'filteredIssueSpotlightData', record, id);
+    this.replaceInTiles(index, record, id);
     return listed;
   }
 
   /** Puts `record` in place of the first record with its id in the library's lists; its position in the library shelf's list, or -1. */
   replaceInLibrary(record: IssueRecord): number {
-    this.replaceIn('libraryData', record);
-    return this.replaceIn('filteredLibraryData', record);
+    const {id} = record;
+    if (id !== id) {
+      return -1;
+    }
+    const index = this.valid();
+    this.replaceIn(index, 'libraryData', record, id);
+    return this.replaceIn(index, 'filteredLibraryData', record, id);
   }
 
-  private replaceIn(name: ListName, record: IssueRecord): number {
-    const at = this.positionIn(name, record.id);
+  private replaceIn(
+    index: Index,
+    name: ListName,
+    record: IssueRecord,
+    id: unknown,
+  ): number {
+    const at = this.positionIn(index, name, id);
     if (at >= 0) {
-      this.lists[name][at] = record;
+      this.index!.lists[name][at] = record;
     }
     return at;
   }
@@ -167,16 +186,19 @@ export class IssuePlacements {
   // and noted for the tiles of the category strips, which draw their
   // issue's latest record: a progress event redraws the one tile of the
   // issue, not its whole strip. Both are noted in the event's journal.
-  private replaceInTiles(record: IssueRecord): void {
-    let tiles = this.valid().tiles.get(record.id) ?? [];
-    const entries = this.lists.filteredCategoryData;
-    const stale = (tile: Tile) =>
-      entries[tile.entry]?.issues[tile.position]?.id !== record.id;
-    if (tiles.some(stale)) {
-      tiles = this.rebuild().tiles.get(record.id) ?? [];
+  private replaceInTiles(index: Index, record: IssueRecord, id: unknown): void {
+    const entries = index.lists.filteredCategoryData;
+    let tiles = index.tiles.get(id);
+    if (tiles === undefined) {
+      return;
+    }
+    if (
+      tiles.some(tile => entries[tile.entry]?.issues[tile.position]?.id !== id)
+    ) {
+      tiles = this.rebuild().tiles.get(id) ?? [];
     }
     for (const {entry, position} of tiles) {
-      const issues = entries[entry].issues;
+      const issues = this.index!.lists.filteredCategoryData[entry].issues;
       const before = issues[position];
       issues[position] = record;
       noteUndo(() => {
@@ -184,52 +206,46 @@ export class IssuePlacements {
       });
     }
     if (tiles.length > 0) {
-      const before = this.tileRecords.get(record.id);
-      this.tileRecords.set(record.id, record);
+      const before = this.tileRecords.get(id);
+      this.tileRecords.set(id, record);
       noteUndo(() => {
         if (before) {
-          this.tileRecords.set(record.id, before);
+          this.tileRecords.set(id, before);
         } else {
-          this.tileRecords.delete(record.id);
+          this.tileRecords.delete(id);
         }
       });
     }
   }
 
-  private positionIn(name: ListName, id: unknown): number {
+  private positionIn(index: Index, name: ListName, id: unknown): number {
     if (id !== id) {
       return -1;
     }
-    const list = this.lists[name];
-    let at = this.valid().first[name].get(id);
-    if (at !== undefined && list[at]?.id !== id) {
+    let at = index.first[name].get(id);
+    if (at !== undefined && index.lists[name][at]?.id !== id) {
       at = this.rebuild().first[name].get(id);
     }
     return at ?? -1;
   }
 
-  /** The index of the lists as the store holds them now. */
   private valid(): Index {
-    const lists = this.lists as unknown as Record<string, unknown[]>;
-    const madeOf = this.madeOf;
-    for (let at = 0; at < ALL_LISTS.length; at += 1) {
-      const list = lists[ALL_LISTS[at]];
-      if (madeOf[at]?.list !== list || madeOf[at].length !== list.length) {
-        return this.rebuild();
-      }
-    }
-    return this.index!;
+    return this.index ?? this.rebuild();
   }
 
   private rebuild(): Index {
-    const {lists} = this;
+    const {held, working} = this;
+    const lists: IssueLists = {
+      issueData: held.issueData,
+      libraryData: held.libraryData,
+      filteredIssueListData: working.filteredIssueListData,
+      filteredIssueSpotlightData: working.filteredIssueSpotlightData,
+      filteredCategoryData: working.filteredCategoryData,
+      filteredLibraryData: working.filteredLibraryData,
+    };
     const current = currentLists(lists);
-    this.madeOf = ALL_LISTS.map(name => ({
-      list: lists[name],
-      length: lists[name].length,
-    }));
     this.index = {
-      lists: current,
+      lists,
       first: {
         issueData: firstPositions(current.issueData),
         filteredIssueListData: firstPositions(current.filteredIssueListData),

@@ -18,8 +18,8 @@ import {
   matchingIssues,
 } from './catalogueRules';
 import {sameList} from './heldRecords';
-import {MagazineSelections} from './issueSelection';
-import type {IssuePlacements} from './placements';
+import {MagazineSelections, type MagazineSelection} from './issueSelection';
+import {noteUndo} from '../undoJournal';
 import {
   articleRowsTemplate,
   issueRowsTemplate,
@@ -199,11 +199,12 @@ export class ShelfRowPublisher {
   private readonly libraryIssueRows = new IssueRowBlock();
   /** Counts the records put in place of held ones by issue events. */
   private recordsVersion = 0;
+  /** The magazine selection the working lists were last made from. */
+  private listedSelection: MagazineSelection | undefined;
 
   constructor(
     private readonly records: CatalogueRecords,
     private readonly settings: ShelfSettings,
-    private readonly placements: IssuePlacements,
   ) {
     const keptAlive = computed({keepAlive: true});
     makeObservable<ShelfRowPublisher>(this, {
@@ -341,10 +342,22 @@ export class ShelfRowPublisher {
       AppModules,
       this.sortedLists.sort,
     );
-    // Lists that come out as they were are kept, so that what draws them
-    // is not drawn again, and the shelf's next rows are its last ones.
-    // (Each is compared as a copy: an observable list reports every
-    // element read.)
+    if (selection !== this.listedSelection) {
+      this.takeSelection(selection);
+    }
+    this.publishMagazineRows();
+  }
+
+  // Lists that come out as they were are kept, so that what draws them is
+  // not drawn again, and the shelf's next rows are its last ones. (Each is
+  // compared as a copy: an observable list reports every element read.) A
+  // selection the lists were made from already needs no comparison.
+  private takeSelection(selection: MagazineSelection): void {
+    const before = this.listedSelection;
+    this.listedSelection = selection;
+    noteUndo(() => {
+      this.listedSelection = before;
+    });
     if (
       !sameList(this.filteredIssueSpotlightData.slice(), selection.spotlight)
     ) {
@@ -355,9 +368,7 @@ export class ShelfRowPublisher {
     }
     if (!sameEntries(this.filteredCategoryData.slice(), selection.categories)) {
       this.filteredCategoryData = selection.categories;
-      this.placements.tilesRebuilt();
     }
-    this.publishMagazineRows();
   }
 
   updateLibraryDataProvider(): void {
