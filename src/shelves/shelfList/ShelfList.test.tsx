@@ -1,3 +1,7 @@
+// What the shelves rely on from the recycling list, through ShelfList: where
+// rows are placed, which rows a new publication draws again, and that a row
+// scrolled to shows its latest record. An upgrade of the list, or another
+// list behind ShelfList, is checked here.
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {View} from 'react-native';
@@ -90,6 +94,18 @@ test('the last row is 16 taller, read from the rows shown at the time', () => {
   ]);
   act(() => shelf.publish([...tiles(2), {type: 'strip', id: 9}]));
   expect(placedRows('shelf').map(row => row.height)).toEqual([100, 100, 56]);
+});
+
+test('a publication that changes the kind of a row moves the rows below it', async () => {
+  const shelf = renderShelf(tiles(4));
+  await layoutList('shelf', {width: 375, height: 667});
+  act(() => shelf.publish([{type: 'strip', id: 9}, ...tiles(4).slice(1)]));
+  expect(placedRows('shelf').map(row => [row.kind, row.y])).toEqual([
+    ['strip', 0],
+    ['tile', 40],
+    ['tile', 40],
+    ['tile', 140],
+  ]);
 });
 
 test('a row that the shelf cannot size takes no room', () => {
