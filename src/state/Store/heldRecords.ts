@@ -131,15 +131,17 @@ export function keepEqualList<T>(held: T[], incoming: T[]): T[] {
 }
 
 /**
- * Runs the comparison over copies of some held records, so that the engine
+ * Runs the comparison over copies of the held records, so that the engine
  * has compiled it before the next snapshot comes: snapshots are rare, and
- * the first one after start-up would otherwise run it interpreted.
+ * the first one after start-up would otherwise run it interpreted. One pass
+ * over the whole catalogue, then a few over a part of it.
  */
 export function warmRecordComparison(held: readonly IssueRecord[]): void {
+  const copies = held.map(record => Object.assign({}, record));
+  keepHeldRecords(held.slice(), copies, () => -1);
   const sample = held.slice(0, WARM_SAMPLE);
-  const copies = sample.map(record => Object.assign({}, record));
   for (let round = 0; round < WARM_ROUNDS; round += 1) {
-    keepHeldRecords(sample, copies, () => -1);
+    keepHeldRecords(sample, copies.slice(0, WARM_SAMPLE), () => -1);
   }
 }
 
