@@ -45,15 +45,14 @@ class SimpleIssueItem extends IssueCardBase {
     const config = AppModules!.issueList;
     return this.renderCardFrame(
       lookup,
-      <View
-        pointerEvents="none"
-        style={lookup('card-wrapper', {
-          backgroundColor: config.cardBackgroundColor,
-          borderColor: config.cardBackgroundColor,
-        })}>
+      lookup('card-wrapper', {
+        backgroundColor: config.cardBackgroundColor,
+        borderColor: config.cardBackgroundColor,
+      }),
+      <>
         {this.renderCover(lookup, 'card-cover', false)}
         {this.renderStrip()}
-      </View>,
+      </>,
     );
   }
 }

@@ -71,24 +71,12 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
     ],
     ['unlockable', {unlock_type: 'paid'}, NAME, `Unlock ${NAME}`, undefined],
     ['connecting', {}, `${NAME}, connecting`, undefined, undefined],
-    [
-      'downloading',
-      {progress: 42},
-      `${NAME}, downloading, 42 %`,
-      undefined,
-      42,
-    ],
-    [
-      'extracting',
-      {progress: 130},
-      `${NAME}, extracting, 100 %`,
-      undefined,
-      100,
-    ],
+    ['downloading', {progress: 42}, `${NAME}, downloading`, undefined, 42],
+    ['extracting', {progress: 130}, `${NAME}, extracting`, undefined, 100],
     ['opening', {}, `${NAME}, opening`, undefined, undefined],
     ['purchasing', {}, `${NAME}, buying`, undefined, undefined],
   ])(
-    '%s %j: the card says %j, the status button %j, the progress %j',
+    '%s %j: the card says %j, the status button %j, the progress %j on the card and its bar',
     (status, fields, cardName, buttonName, progress) => {
       renderWithStores(
         <LeftIssueItem issue={issueWith({status, ...fields})} title="T" />,
@@ -98,6 +86,8 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
       if (buttonName) {
         expect(screen.getByRole('button', {name: buttonName})).toBeTruthy();
       }
+      // The name holds still while the download counts up; the value moves.
+      expect(card.props.accessibilityValue?.now).toBe(progress);
       if (progress === undefined) {
         expect(screen.queryByRole('progressbar')).toBeNull();
       } else {
