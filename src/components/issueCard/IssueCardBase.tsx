@@ -272,6 +272,7 @@ export abstract class IssueCardBase
         />
         <View
           pointerEvents={this.hasButtons ? 'box-none' : 'none'}
+          {...DRAWING_FOR_READERS}
           style={this.state.pressed ? [boxStyle, PRESSED_STYLE] : boxStyle}>
           {drawing}
         </View>
@@ -394,6 +395,22 @@ export abstract class IssueCardBase
 /** The corner radius of the cards' boxes. */
 const CARD_RADIUS = 5;
 const PRESSED_STYLE = {opacity: PRESSED_OPACITY};
+
+/**
+ * A phone's screen reader hears the card as its tap layer alone: its name,
+ * its hint, its progress and its buttons as named actions. The texts and
+ * buttons drawn over the layer are not read again one by one; a touch on
+ * them while the reader explores finds the layer beneath, and with it the
+ * buttons' actions. A browser keeps the buttons as controls of their own,
+ * as the keyboard reaches them there.
+ */
+const DRAWING_FOR_READERS =
+  Platform.OS === 'web'
+    ? {}
+    : {
+        importantForAccessibility: 'no-hide-descendants' as const,
+        accessibilityElementsHidden: true,
+      };
 
 /**
  * The card's progress while a download counts up, as the value of its tap

@@ -5,7 +5,14 @@
 // when its status button gives way.
 import React from 'react';
 import {AccessibilityInfo} from 'react-native';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  configure as configureQueries,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state';
@@ -15,6 +22,11 @@ import {renderWithStores, setWindowSize} from '../../../test/support';
 import LeftIssueItem from '../LeftIssueItem';
 import RightIssueItem from '../RightIssueItem';
 import SimpleIssueItem from '../SimpleIssueItem';
+
+// On a phone the buttons are drawn over the card's layer and hidden from the
+// reader, who meets them as the card's actions; the tests reach them as a
+// touch or a browser's keyboard does.
+configureQueries({defaultIncludeHiddenElements: true});
 
 const NAME = 'Northern Lights — No. 1';
 
@@ -105,6 +117,40 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
 });
 
 describe('the card and its buttons', () => {
+  test.each([
+    ['LeftIssueItem', LeftIssueItem, 'leftIssueItem'],
+    ['RightIssueItem', RightIssueItem, 'rightIssueItem'],
+    ['SimpleIssueItem', SimpleIssueItem, 'simpleIssueItem'],
+  ] as const)(
+    'on a phone %s is one element: its layer, named with its hint and actions, and nothing drawn over it',
+    (_name, Card, type) => {
+      renderWithStores(
+        <Card
+          issue={issueWith({type, status: 'downloading', progress: 42})}
+          title="T"
+        />,
+      );
+      // What a reader stops at: a view that is one element, or a text.
+      const heard = screen.UNSAFE_root.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          (node.props.accessible === true || node.type === 'Text') &&
+          !isHiddenFromAccessibility(node),
+      );
+      expect(heard.map(node => node.props.testID)).toEqual(['card-tap-1']);
+      const [card] = heard;
+      expect(card.props).toMatchObject({
+        accessibilityLabel: `${NAME}, downloading`,
+        accessibilityHint: 'Preview',
+        accessibilityValue: {now: 42},
+      });
+      expect(card.props.accessibilityActions[0]).toEqual({
+        name: 'activate',
+        label: `Preview ${NAME}`,
+      });
+    },
+  );
+
   test('a downloaded issue with an update: every button named after the issue, and the same actions offered on the card', () => {
     renderWithStores(
       <RightIssueItem
