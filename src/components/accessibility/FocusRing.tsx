@@ -34,16 +34,23 @@ export interface FocusRingProps {
   radius?: number;
   /** Where the marked element lies inside the ring's parent; its edges when absent. */
   inset?: FocusRingInset;
+  /** The opacity of the element it marks, which the ring shares (a pressed card dims). */
+  opacity?: number;
   testID?: string;
 }
 
-export function FocusRing({radius = 0, inset, testID}: FocusRingProps) {
+export function FocusRing({
+  radius = 0,
+  inset,
+  opacity,
+  testID,
+}: FocusRingProps) {
   return (
     <View
       testID={testID}
       pointerEvents="none"
       aria-hidden
-      style={lookup('ring', {borderRadius: radius, ...inset})}>
+      style={lookup('ring', {borderRadius: radius, opacity, ...inset})}>
       <View style={lookup('inner', {borderRadius: Math.max(radius - 3, 0)})} />
     </View>
   );

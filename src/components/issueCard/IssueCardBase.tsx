@@ -277,7 +277,11 @@ export abstract class IssueCardBase
           {drawing}
         </View>
         {this.state.focused ? (
-          <FocusRing radius={CARD_RADIUS} inset={insideFrame(frameStyle)} />
+          <FocusRing
+            radius={CARD_RADIUS}
+            inset={insideFrame(frameStyle)}
+            opacity={this.state.pressed ? PRESSED_OPACITY : undefined}
+          />
         ) : null}
       </View>
     );

@@ -30,6 +30,10 @@ configureQueries({defaultIncludeHiddenElements: true});
 
 const NAME = 'Northern Lights — No. 1';
 
+type DrawnElement = NonNullable<
+  Parameters<typeof isHiddenFromAccessibility>[0]
+>;
+
 function issueWith(fields: Partial<IssueRow> = {}): IssueRow {
   return {
     id: 1,
@@ -132,12 +136,14 @@ describe('the card and its buttons', () => {
       );
       // What a reader stops at: a view that is one element, or a text.
       const heard = screen.UNSAFE_root.findAll(
-        node =>
+        (node: DrawnElement) =>
           typeof node.type === 'string' &&
           (node.props.accessible === true || node.type === 'Text') &&
           !isHiddenFromAccessibility(node),
       );
-      expect(heard.map(node => node.props.testID)).toEqual(['card-tap-1']);
+      expect(heard.map((node: DrawnElement) => node.props.testID)).toEqual([
+        'card-tap-1',
+      ]);
       const [card] = heard;
       expect(card.props).toMatchObject({
         accessibilityLabel: `${NAME}, downloading`,
