@@ -13,7 +13,7 @@ import {
   withCardSizes,
   type CardButtonLooks,
 } from '../issueCard/IssueCardBase';
-import {firstCategory, issueDate} from '../issueCard/issueCardRules';
+import {firstCategory} from '../issueCard/issueCardRules';
 import {lookup} from './LeftIssueItem.styles';
 
 const TRASH_RED = '#b8221d';
@@ -62,19 +62,7 @@ class LeftIssueItem extends IssueCardBase {
         ) : (
           <View />
         )}
-        {showDate ? (
-          <Text
-            numberOfLines={1}
-            maxFontSizeMultiplier={TEXT_SCALE.caption}
-            pointerEvents="none"
-            testID="issue-date"
-            style={lookup('card-date', {
-              color: config.dateColor,
-              fontFamily: Font!.regular,
-            })}>
-            {issueDate(issue)}
-          </Text>
-        ) : null}
+        {showDate ? this.renderDate(lookup, TEXT_SCALE.caption) : null}
       </View>
     );
   }

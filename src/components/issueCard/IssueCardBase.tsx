@@ -37,7 +37,7 @@ import {moveFocus} from '../accessibility/moveFocus';
 import {progressPercent, showsProgress} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
 import {cardReaderTexts, type CardReaderTexts} from './cardReaderTexts';
-import {isDownloaded} from './issueCardRules';
+import {isDownloaded, issueDate} from './issueCardRules';
 
 export interface IssueCardProps {
   /** A plain copy of the shelf row: the issue record with its row type and list position. */
@@ -371,6 +371,24 @@ export abstract class IssueCardBase
           fontFamily: Font!.bold,
         })}>
         {hostText(issue.title)}
+      </Text>
+    );
+  }
+
+  /** The issue's date on one line, in the issue list's date colour; it takes no touch. */
+  protected renderDate(lookup: Lookup, maxTextScale: number) {
+    const {issue, AppModules, Font} = this.props;
+    return (
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxTextScale}
+        pointerEvents="none"
+        testID="issue-date"
+        style={lookup('card-date', {
+          color: AppModules!.issueList.dateColor,
+          fontFamily: Font!.regular,
+        })}>
+        {issueDate(issue)}
       </Text>
     );
   }
