@@ -169,6 +169,7 @@ async function builtStorefront() {
   console.log('Building the web storefront…');
   await build({
     configFile: path.join(root, 'web', 'vite.config.mts'),
+    configLoader: 'runner',
     logLevel: 'warn',
   });
 }

@@ -14,6 +14,9 @@ import {bundleFileServer, WATCHED_BUNDLE} from './watchBundle.mjs';
 const configFile = fileURLToPath(
   new URL('../web/vite.config.mts', import.meta.url),
 );
+// The config reads the spinner's art from src/ as it is, TypeScript in a
+// package of CommonJS; Vite's module runner loads it so.
+const configLoader = 'runner';
 const requested = Number.parseInt(process.env.PORT ?? '', 10);
 const port = Number.isInteger(requested) && requested > 0 ? requested : 5173;
 
@@ -34,10 +37,11 @@ function bundleArgument(args) {
 
 const bundleFile = bundleArgument(process.argv.slice(2));
 
-await build({configFile, logLevel: 'warn'});
+await build({configFile, configLoader, logLevel: 'warn'});
 
 const server = await preview({
   configFile,
+  configLoader,
   plugins: bundleFile ? [bundleFileServer(bundleFile)] : [],
   preview: {host: '127.0.0.1', port, strictPort: false, open: false},
 });

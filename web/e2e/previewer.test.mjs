@@ -563,7 +563,11 @@ for (const device of ['phone', 'iphonex', 'tablet', 'ios10']) {
 
 test(
   'the README picture: a publisher bundle on an iPhone X while an issue downloads',
-  {skip: !process.env.UPDATE_DOCS_SCREENSHOT},
+  {
+    skip:
+      !process.env.UPDATE_DOCS_SCREENSHOT &&
+      'renews the README pictures under UPDATE_DOCS_SCREENSHOT=1 only',
+  },
   async () => {
     const {page, errors} = await openPreviewer(
       'device=iphonex&example=coastline',

@@ -258,7 +258,11 @@ async function terminalPicture(command, output, file) {
 
 test(
   'the README pictures of the publisher tools',
-  {skip: !process.env.UPDATE_DOCS_SCREENSHOT},
+  {
+    skip:
+      !process.env.UPDATE_DOCS_SCREENSHOT &&
+      'renews the README pictures under UPDATE_DOCS_SCREENSHOT=1 only',
+  },
   async () => {
     const docs = path.join(root, 'docs');
     const out = mkdtempSync(path.join(tmpdir(), 'screenshots-'));
