@@ -14,18 +14,17 @@ import {createRequire} from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {build} from 'vite';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const reporter = path.join(root, 'test', 'support', 'compactReporter.mjs');
 const summaries = mkdtempSync(path.join(os.tmpdir(), 'orvella-test-'));
 
-const env = {...process.env};
 if (process.env.CI && process.env.CI !== 'false') {
-  delete env.FORCE_COLOR;
-  env.NO_COLOR = '1';
+  delete process.env.FORCE_COLOR;
+  process.env.NO_COLOR = '1';
 }
+const env = {...process.env};
 
 /** Runs a command with its output shown, or kept for a failure when `quiet`. */
 function run(command, args, {quiet = false, extraEnv = {}} = {}) {
@@ -91,6 +90,8 @@ async function nodeTests(name, files) {
 
 async function browser() {
   try {
+    // Loaded here, after the colours are settled for CI.
+    const {build} = await import('vite');
     await build({
       configFile: path.join(root, 'web', 'vite.config.mts'),
       configLoader: 'runner',

@@ -1,5 +1,5 @@
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readFileSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import schemaDocument from '../schemas/app-modules.json';
@@ -8,6 +8,7 @@ import schemaDocument from '../schemas/app-modules.json';
 // exercised the way the command and the previewer load it: as ESM in Node.
 const root = join(__dirname, '..');
 const workDir = mkdtempSync(join(tmpdir(), 'app-modules-'));
+afterAll(() => rmSync(workDir, {recursive: true, force: true}));
 
 type Module = Record<string, unknown>;
 

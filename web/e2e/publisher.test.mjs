@@ -1,10 +1,16 @@
 // The publisher's tools in Chromium: store screenshots from the command line,
 // every device class at once in the previewer, and a bundle file previewed
 // live while it is edited on disk.
-import {test} from 'node:test';
+import {after, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {spawn} from 'node:child_process';
-import {mkdtempSync, readFileSync, readdirSync, writeFileSync} from 'node:fs';
+import {
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {preview} from 'vite';
@@ -21,6 +27,20 @@ let server;
 let browser;
 
 useBrowser(started => ({server, browser} = started));
+
+// The tests' own folders, removed once the file's tests are done.
+const folders = [];
+after(() => {
+  for (const folder of folders) {
+    rmSync(folder, {recursive: true, force: true});
+  }
+});
+
+function temporaryFolder(prefix) {
+  const folder = mkdtempSync(path.join(tmpdir(), prefix));
+  folders.push(folder);
+  return folder;
+}
 
 /** Runs the screenshot command; resolves with its exit code and output. */
 function screenshots(args, env = {}) {
@@ -72,7 +92,7 @@ for (const [bundle, args, expected] of [
   ],
 ]) {
   test(`the screenshot command photographs ${bundle} at the store sizes and lists every picture on the contact sheet`, async () => {
-    const out = mkdtempSync(path.join(tmpdir(), 'screenshots-'));
+    const out = temporaryFolder('screenshots-');
     const run = await screenshots([
       `examples/${bundle}`,
       ...args,
@@ -162,7 +182,7 @@ test('the contact sheet draws a live storefront on every device class with the s
 });
 
 test('a watched bundle file reaches the storefront after every edit on disk, and a broken edit keeps the last good bundle', async () => {
-  const folder = mkdtempSync(path.join(tmpdir(), 'watched-'));
+  const folder = temporaryFolder('watched-');
   const file = path.join(folder, 'coastline.json');
   const original = readFileSync(
     path.join(root, 'examples/coastline-nested.bundle.json'),
@@ -265,7 +285,7 @@ test(
   },
   async () => {
     const docs = path.join(root, 'docs');
-    const out = mkdtempSync(path.join(tmpdir(), 'screenshots-'));
+    const out = temporaryFolder('screenshots-');
     const run = await screenshots([
       'examples/coastline-nested.bundle.json',
       '--locales',
@@ -314,7 +334,7 @@ test(
       '"#0F3057",\n        "button_color"',
       '"navy",\n        "button_color"',
     );
-    const folder = mkdtempSync(path.join(tmpdir(), 'docs-'));
+    const folder = temporaryFolder('docs-');
     writeFileSync(path.join(folder, 'coastline.json'), broken);
     // validate-config runs in the file's own folder, as a publisher runs it.
     const {stdout} = await new Promise(resolve => {
