@@ -261,9 +261,7 @@ async function expectWorkingStorefront(
   const [, downloading] = catalogue().issues!;
   act(() => host.emit('ProgressEvent', {...downloading, progress: 77}));
   expect(Store.issueData.find(issue => issue.id === 2)?.progress).toBe(77);
-  expect(
-    complaints.filter(args => !String(args[0]).includes('not wrapped in act')),
-  ).toEqual([]);
+  expect(complaints).toEqual([]);
   // react-native-svg names a colour text it cannot read, and draws the icon
   // without that colour.
   expect([...new Set(warnings.map(args => String(args[0])))]).toEqual(

@@ -107,8 +107,11 @@ export default async function* compactReporter(source) {
   for (const [at, {title, where, error}] of failures.entries()) {
     yield `\n✖ ${at + 1}) ${title}\n  ${where}\n${error.replace(/^/gm, '    ')}\n`;
   }
-  for (const {name, file, reason} of skipped) {
-    yield `- skipped: ${name} (${file}): ${reason}\n`;
+  // Under npm test the summary of all runners lists them instead.
+  if (!process.env.TEST_SUMMARY_FILE) {
+    for (const {name, file, reason} of skipped) {
+      yield `- skipped: ${name} (${file}): ${reason}\n`;
+    }
   }
   yield `${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}\n`;
 
