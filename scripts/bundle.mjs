@@ -39,6 +39,12 @@ if (!PLATFORMS.includes(platform) || extra.length > 0) {
   usage();
 }
 
+/** A folder as it reads best: relative below the current one, else absolute. */
+function shown(folder) {
+  const relative = path.relative(process.cwd(), folder);
+  return relative === '' ? '.' : relative.startsWith('..') ? folder : relative;
+}
+
 const megabytes = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function sizeLine(file) {
@@ -61,7 +67,7 @@ try {
   );
   console.log(
     [
-      `${platform} release bundle in ${path.relative(process.cwd(), out) || '.'}`,
+      `${platform} release bundle in ${shown(out)}`,
       ...files.map(sizeLine),
       `  ${assets.length} asset files beside them`,
     ].join('\n'),
