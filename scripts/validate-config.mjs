@@ -1,18 +1,25 @@
 // Checks a publisher's settings bundle before it ships, as the storefront
 // will read it: `npm run validate-config -- FILE`, where FILE holds a whole
 // settings bundle (flat or nested module form), a snapshot with a bundle, or
-// the app_modules list itself. Every violation of the module schema is
-// printed with its line and column, its JSON path and the line it stands
-// on; every text/background pair of colours below the WCAG AA contrast is
-// printed as a warning.
+// the app_modules list itself. Every violation of the module schema and of
+// the app properties' kinds is printed with its line and column, its JSON
+// path and the line it stands on; a key that stands twice, a field nothing
+// draws and every text/background pair of colours below the WCAG AA
+// contrast are printed as warnings and notes. Whatever the file holds is
+// printed terminal-safe.
 // Exit code 0 when the configuration is valid (warnings or not), 1 when it
 // is not, 2 when the file cannot be read as a settings bundle.
-import {readFileSync} from 'node:fs';
 import {checkBundleText} from '../schemas/checkBundle.mjs';
-import {printFinding} from './validate-config-report.mjs';
+import {readBundleFileSync} from './readBundleFile.mjs';
+import {
+  complain,
+  printFinding,
+  printFindings,
+  say,
+} from './validate-config-report.mjs';
 
 function fail(sentence) {
-  console.error(sentence);
+  complain(sentence);
   process.exit(2);
 }
 
@@ -23,11 +30,9 @@ if (!file) {
   );
 }
 
-let text;
-try {
-  text = readFileSync(file, 'utf8');
-} catch (error) {
-  fail(`Cannot read ${file}: ${error.message}`);
+const {text, problem} = readBundleFileSync(file);
+if (problem) {
+  fail(problem);
 }
 
 const report = checkBundleText(text);
@@ -42,27 +47,37 @@ if (report.parseError) {
 if (report.error) {
   fail(`${file}: ${report.error}`);
 }
-if (!report.form) {
-  fail(
-    `${file} holds a settings bundle without app_modules: the storefront keeps its module configuration, so there is nothing to check.`,
-  );
-}
 
-for (const violation of report.violations) {
-  printFinding(file, 'error', violation);
-}
-for (const warning of report.warnings) {
-  printFinding(file, 'warning', warning);
-}
+printFindings(file, 'error', report.violations);
+const warnings = report.notes.filter(note => note.kind === 'warning');
+printFindings(file, 'warning', warnings);
+printFindings(
+  file,
+  'note',
+  report.notes.filter(note => note.kind === 'note'),
+);
+// Without a module configuration the storefront draws its own colours.
+const contrast = report.form ? report.warnings : [];
+printFindings(file, 'warning', contrast);
+
 const count = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
-const form = `${report.form} form`;
+const asides = [
+  warnings.length ? count(warnings.length, 'warning') : '',
+  contrast.length ? count(contrast.length, 'contrast warning') : '',
+].filter(Boolean);
+const what =
+  report.bundleAt === undefined
+    ? `the module list (${report.form} form)`
+    : report.form
+      ? `the settings bundle (modules in the ${report.form} form)`
+      : 'the settings bundle (no app_modules: the storefront keeps its own modules)';
 if (report.violations.length === 0) {
-  console.log(
-    `${file}: the module configuration (${form}) is valid${report.warnings.length ? `; ${count(report.warnings.length, 'contrast warning')}` : ''}.`,
+  say(
+    `${file}: ${what} is valid${asides.length ? `; ${asides.join(', ')}` : ''}.`,
   );
 } else {
-  console.log(
-    `${file}: ${count(report.violations.length, 'problem')} in the module configuration (${form})${report.warnings.length ? `, ${count(report.warnings.length, 'contrast warning')}` : ''}.`,
+  say(
+    `${file}: ${count(report.violations.length, 'problem')} in ${what}${asides.length ? `, ${asides.join(', ')}` : ''}.`,
   );
   process.exitCode = 1;
 }

@@ -385,12 +385,18 @@ test('a hostile bundle with a module id whose text conversion throws and a value
   const texts = (
     await page.getByTestId('violations').locator('li').allInnerTexts()
   ).join('\n');
-  assert.match(texts, /\/app_modules\/12\/id\s*must be string/);
+  assert.match(
+    texts,
+    /\/app_modules\/12\/id\s*must be a text in double quotes/,
+  );
   assert.match(
     texts,
     /\/app_modules\/13\/textColor[\s\S]*nests deeper than 32 levels/,
   );
-  assert.match(texts, /\/app_modules\/0\/backgroundColor\s*must match pattern/);
+  assert.match(
+    texts,
+    /\/app_modules\/0\/backgroundColor\s*must be a colour like #1A2B3C/,
+  );
   assert.ok((await page.getByTestId('module-order').locator('li').count()) > 0);
   // What the storefront in the frame makes of such a bundle is its own
   // matter; the previewer around it keeps working.
