@@ -302,7 +302,7 @@ test('a bundle picked from a file lists its violations at their lines, and a res
   assert.match(
     texts[0],
     new RegExp(
-      `Line ${lineOf('"navy"')}, column 9\\s*navBar\\s*/app_modules/0/configs/background_color`,
+      `Line ${lineOf('"navy"')}, column 9\\s*nav_bar\\s*/app_modules/0/configs/background_color`,
     ),
   );
   assert.match(texts[0], /"background_color": "navy",\s*\|\s*\^/);
@@ -420,7 +420,7 @@ test('colour pairs below AA contrast are listed as advice, naming both fields an
     .allInnerTexts();
   assert.ok(
     pairs.some(pair =>
-      /issueList\.categoryColor #00A8CC on issueList\.cardBackgroundColor #FFFFFF: contrast 2\.81:1/.test(
+      /issue_list\.category_color #00A8CC on issue_list\.card_background_color #FFFFFF: contrast 2\.81:1/.test(
         pair,
       ),
     ),
