@@ -64,11 +64,19 @@ export function printFinding(file, kind, finding) {
 /** At most this many findings of a kind are printed; the total is always given. */
 export const LISTED = 200;
 
-/** Prints the first LISTED findings and says how many more there are. */
+/** Findings without a place first, then in the order of the file. */
+const byPlace = (a, b) =>
+  (a.line ?? 0) - (b.line ?? 0) || (a.column ?? 0) - (b.column ?? 0);
+
+/**
+ * Prints the first LISTED findings in the order of the file, and says how
+ * many more there are.
+ */
 export function printFindings(file, kind, findings) {
-  const shown = Math.min(findings.length, LISTED);
+  const sorted = [...findings].sort(byPlace);
+  const shown = Math.min(sorted.length, LISTED);
   for (let at = 0; at < shown; at++) {
-    printFinding(file, kind, findings[at]);
+    printFinding(file, kind, sorted[at]);
   }
   if (findings.length > shown) {
     say(

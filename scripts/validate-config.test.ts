@@ -188,6 +188,11 @@ test('the hostile example fails with a readable line for each problem', () => {
     /:7:3: error: \/app_banner_autoplay_interval must be a number of seconds/,
   );
   expect(run.stdout).toMatch(/51 problems in the settings bundle/);
+  // Listed in the order of the file.
+  const lines = [...run.stdout.matchAll(/:(\d+):\d+: error:/g)].map(match =>
+    Number(match[1]),
+  );
+  expect(lines).toEqual([...lines].sort((a, b) => a - b));
 });
 
 test('a nested violation names its line and column and quotes the line', () => {
