@@ -16,7 +16,7 @@ import {
   parseJson,
   placeAt,
 } from './locateJson.mjs';
-import {nearest, snakeCase} from './publisherWords.mjs';
+import {kindOf, nearest, snakeCase} from './publisherWords.mjs';
 import {moduleForm, readPublisherBundle} from './readPublisherBundle.mjs';
 import {
   MAX_DEPTH,
@@ -185,7 +185,12 @@ function moduleViolations(bundle, form, modulesAt) {
   if (!Array.isArray(bundle.app_modules)) {
     return {
       entries: [],
-      violations: [{pointer: modulesAt, message: 'app_modules must be a list'}],
+      violations: [
+        {
+          pointer: modulesAt,
+          message: `must be a list of module entries in [ ]; it holds ${kindOf(bundle.app_modules)}`,
+        },
+      ],
     };
   }
   const entries = bundle.app_modules.map(entry => flatEntry(entry, form));
