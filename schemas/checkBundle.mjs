@@ -232,8 +232,10 @@ function unknownModule(id, form) {
 }
 
 /**
- * Fields the schema asks for that the storefront draws with other colours:
- * the lock box on a locked article takes the tab bar's colours.
+ * Fields the schema asks for that no drawing reads, and what draws that
+ * element instead: the lock box on a locked article takes the tab bar's
+ * colours, the spotlight has one card design, and a category tile is its
+ * cover on the category row's background.
  */
 const UNREAD_FIELDS = [
   {
@@ -253,13 +255,26 @@ const UNREAD_FIELDS = [
     instead: name =>
       `the lock box's text takes ${name('tabBar', 'titleColor')} and its lock ${name('tabBar', 'iconColor')}`,
   },
+  {
+    module: 'issueSpotlight',
+    field: 'design',
+    instead: (_name, own) =>
+      `the spotlight has one card design, shaped by ${own('clipCover')}, ${own('showDescription')} and ${own('showButton')}`,
+  },
+  {
+    module: 'issueCategories',
+    field: 'cardBackgroundColor',
+    instead: (_name, own) =>
+      `a category tile shows its cover on the row's ${own('backgroundColor')}`,
+  },
 ];
 
 /** A note on each field the file sets that no drawing reads. */
 function unreadFieldNotes(entries, form, modulesAt) {
   const {source} = effectiveModules(entries);
+  const own = field => (form === 'flat' ? field : snakeCase(field));
   const name = (module, field) =>
-    `${fileModuleName(module, entries, source, form)}'s ${form === 'flat' ? field : snakeCase(field)}`;
+    `${fileModuleName(module, entries, source, form)}'s ${own(field)}`;
   const notes = [];
   entries.forEach((entry, at) => {
     const record = entry.record;
@@ -272,7 +287,7 @@ function unreadFieldNotes(entries, form, modulesAt) {
           pointer: `${modulesAt}/${at}/${sourceName(entry, unread.field, form)}`,
           ...(typeof entry.fileId === 'string' ? {module: entry.fileId} : {}),
           kind: 'note',
-          message: `is required, but the storefront draws nothing with it: ${unread.instead(name)}`,
+          message: `is required, but the storefront draws nothing with it: ${unread.instead(name, own)}`,
         });
       }
     }

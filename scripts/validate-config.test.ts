@@ -353,6 +353,8 @@ test.each([
       'unlock_button (article_list) is required, but the storefront draws nothing with it: every locked article shows its lock box',
       "unlock_button_background_color (article_list) is required, but the storefront draws nothing with it: the lock box on a locked article takes tab_bar's background_color",
       "unlock_button_text_color (article_list) is required, but the storefront draws nothing with it: the lock box's text takes tab_bar's title_color and its lock tab_bar's icon_color",
+      'design (issue_spotlight) is required, but the storefront draws nothing with it: the spotlight has one card design, shaped by clip_cover, show_description and show_button',
+      "card_background_color (issue_categories) is required, but the storefront draws nothing with it: a category tile shows its cover on the row's background_color",
       'warning: /app_modules/6/configs/date_color (issue_list) issue_list.date_color #7A8CA5 on issue_list.card_background_color #FFFFFF',
     ],
   ],
