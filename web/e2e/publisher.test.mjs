@@ -360,6 +360,16 @@ test('the watched bundle is served to the previewer alone, and a FIFO in its pla
     assert.equal(asked.headers.get('access-control-allow-origin'), null);
     assert.equal(await asked.text(), '');
 
+    // Read as the commands read it: past a byte-order mark, never past a
+    // byte that is no UTF-8.
+    writeFileSync(file, `\ufeff${text}`);
+    const marked = await fetch(`${base}__publisher/bundle.json`);
+    assert.equal(Buffer.from(await marked.arrayBuffer()).toString(), text);
+    writeFileSync(file, Buffer.from('{"shelf_title": "Caf\xe9"}', 'latin1'));
+    const latin1 = await fetch(`${base}__publisher/bundle.json`);
+    assert.equal(latin1.status, 422);
+    assert.match(await latin1.text(), /is not UTF-8 text: byte 20 \(0xE9/);
+
     // Six previewers and more, each asking for a FIFO: answered at once.
     rmSync(file);
     spawnSync('mkfifo', [file]);
