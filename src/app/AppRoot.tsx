@@ -7,7 +7,9 @@
 // drawing), and an event may arrive between construction and the first
 // commit: so the root subscribes in its constructor, holds the subscription
 // from its mount (subscribing again if the old root's unmount let it go) and
-// lets go when it unmounts.
+// lets go when it unmounts. The reactions that follow the stores (what a
+// reader hears) run from the mount to the unmount of each root; the stores'
+// link is made at construction already, for the initial properties.
 import './registerScreens';
 import React from 'react';
 import {StatusBar, View} from 'react-native';
@@ -24,23 +26,31 @@ import SkipLink from '../frame/SkipLink';
 import SortFilterScreen, {BehindFilterScreen} from '../frame/SortFilterScreen';
 import styles from './AppRoot.styles';
 import {storefrontRoot} from './storefrontRoot';
+import {startReaderReactions} from './readerReactions';
+import {connectStores} from './storeWiring';
 
 export type AppRootProps = StateSnapshot;
 
 export default class AppRoot extends React.Component<AppRootProps> {
+  private stopReactions: (() => void) | undefined;
+
   constructor(props: AppRootProps) {
     super(props);
     subscribeToHost();
+    connectStores();
     applyInitialProperties(props);
   }
 
   componentDidMount(): void {
     subscribeToHost(this);
+    this.stopReactions = startReaderReactions();
     tellHostLoaded();
   }
 
   componentWillUnmount(): void {
     unsubscribeFromHost(this);
+    this.stopReactions?.();
+    this.stopReactions = undefined;
   }
 
   render() {

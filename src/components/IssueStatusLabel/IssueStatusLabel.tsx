@@ -9,14 +9,14 @@ import {inject, observer} from 'mobx-react';
 
 import {ReactManager} from '../../host/bridge';
 import type {IssueRowRecord} from '../../host/hostContract';
-import {asNumber, asText} from '../../resources/hostValues';
+import {asText} from '../../resources/hostValues';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {FontStore} from '../../state/Font';
 import {ActionButton} from '../ActionButton';
 import {
   issueLabel,
-  progressPercent,
+  issueProgressValue,
   showsProgress,
   statusButtonLabel,
 } from '../accessibility/readerTexts';
@@ -148,10 +148,8 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
         pointerEvents="none"
         accessible={progress}
         accessibilityRole={progress ? 'progressbar' : undefined}
-        accessibilityLabel={progress ? issueLabel(issue, false) : undefined}
-        accessibilityValue={
-          progress ? {min: 0, max: 100, now: progressPercent(issue)} : undefined
-        }>
+        accessibilityLabel={progress ? issueLabel(issue) : undefined}
+        accessibilityValue={progress ? issueProgressValue(issue) : undefined}>
         <Text
           maxFontSizeMultiplier={TEXT_SCALE.button}
           style={lookup('text-muted', {fontFamily: Font!.regular})}>
@@ -161,7 +159,7 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
           <Text
             maxFontSizeMultiplier={TEXT_SCALE.button}
             style={lookup('text-blue', {fontFamily: Font!.bold})}>
-            {`${asNumber(issue.progress) ?? 0}%`}
+            {issueProgressValue(issue)?.text}
           </Text>
         ) : null}
       </View>

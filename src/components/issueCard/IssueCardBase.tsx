@@ -29,6 +29,7 @@ import {moveFocus} from '../accessibility/moveFocus';
 import {
   issueAction,
   issueLabel,
+  cardProgressValue,
   statusButtonLabel,
 } from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
@@ -205,6 +206,7 @@ export abstract class IssueCardBase
           testID={`card-tap-${hostText(issue.id)}`}
           accessibilityRole="button"
           accessibilityLabel={issueLabel(issue)}
+          accessibilityValue={cardProgressValue(issue)}
           accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
           accessibilityState={this.waiting()}
           accessibilityActions={actions.map(({name, label}) => ({

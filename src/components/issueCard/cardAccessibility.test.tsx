@@ -71,30 +71,26 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
     ],
     ['unlockable', {unlock_type: 'paid'}, NAME, `Unlock ${NAME}`, undefined],
     ['connecting', {}, `${NAME}, connecting`, undefined, undefined],
-    [
-      'downloading',
-      {progress: 42},
-      `${NAME}, downloading, 42 %`,
-      undefined,
-      42,
-    ],
-    [
-      'extracting',
-      {progress: 130},
-      `${NAME}, extracting, 100 %`,
-      undefined,
-      100,
-    ],
+    ['downloading', {progress: 42}, `${NAME}, downloading`, undefined, 42],
+    ['extracting', {progress: 130}, `${NAME}, extracting`, undefined, 100],
     ['opening', {}, `${NAME}, opening`, undefined, undefined],
     ['purchasing', {}, `${NAME}, buying`, undefined, undefined],
   ])(
-    '%s %j: the card says %j, the status button %j, the progress %j',
+    '%s %j: the card says %j, the status button %j, the progress %j as its value',
     (status, fields, cardName, buttonName, progress) => {
       renderWithStores(
         <LeftIssueItem issue={issueWith({status, ...fields})} title="T" />,
       );
       const card = screen.getByRole('button', {name: cardName});
       expect(card.props.accessibilityState).toMatchObject({busy: false});
+      // The name holds still while the percentage counts up in the value,
+      // which says it as the card shows it.
+      expect(card.props.accessibilityValue?.now).toBe(progress);
+      if (progress !== undefined) {
+        expect(card.props.accessibilityValue.text).toBe(
+          `${String(fields.progress)}%`,
+        );
+      }
       if (buttonName) {
         expect(screen.getByRole('button', {name: buttonName})).toBeTruthy();
       }
@@ -108,6 +104,7 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
           min: 0,
           max: 100,
           now: progress,
+          text: `${String(fields.progress)}%`,
         });
       }
     },

@@ -6,7 +6,7 @@ import {Navigation, NavigationKeys} from '../Navigation';
 
 /**
  * The search that the search bar clears: the catalogue's, which reads the
- * search mode in turn, so it connects itself here rather than being imported.
+ * search mode in turn, so the app links it here rather than it being imported.
  */
 export interface SearchField {
   setSearchValue(value: string): void;
@@ -29,8 +29,8 @@ export class UIStateStore {
     makeAutoObservable<this, 'search'>(this, {search: false}, {autoBind: true});
   }
 
-  /** Called once by the catalogue store when it is created. */
-  connectSearch(search: SearchField): void {
+  /** Links the catalogue's search, or unlinks it (undefined). */
+  connectSearch(search: SearchField | undefined): void {
     this.search = search;
   }
 
