@@ -17,8 +17,7 @@ import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import {lookup, MAX_TEXT_SCALE} from './HeaderBar.styles';
 import {focusFirstControl} from '../focus/keyboard';
-import {takeFocusReturn} from '../focus/focusReturn';
-import type {FocusReturnTarget} from '../focus/focusReturn';
+import type {FocusReturnTarget, UIStateStore} from '../../state/UIState';
 
 export interface HeaderBarProps {
   onMenuPress: () => void;
@@ -31,6 +30,7 @@ export interface HeaderBarProps {
   Bundle?: BundleStore;
   Store?: CatalogueStore;
   Navigation?: NavigationStore;
+  UIState?: UIStateStore;
   Font?: FontStore;
 }
 
@@ -46,7 +46,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
     {};
 
   componentDidMount(): void {
-    const target = takeFocusReturn();
+    const target = this.props.UIState?.takeFocusReturn();
     if (target) {
       focusFirstControl(this.returnPoints[target]);
     }
@@ -160,5 +160,6 @@ export default inject(
   'Bundle',
   'Store',
   'Navigation',
+  'UIState',
   'Font',
 )(observer(HeaderBar));

@@ -11,7 +11,7 @@ import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {pointingForward} from '../directionalIcons';
-import {returnFocusTo} from '../focus/focusReturn';
+import type {UIStateStore} from '../../state/UIState';
 import {whenEscapePressed} from '../focus/keyboard';
 import {SEARCH_FIELD_ROLE} from './searchField';
 import {
@@ -27,6 +27,7 @@ export interface SearchBarProps {
   onChange: (text: string) => void;
   onClose: () => void;
   AppModules?: AppModulesStore;
+  UIState?: UIStateStore;
   Font?: FontStore;
 }
 
@@ -45,7 +46,7 @@ class SearchBar extends React.Component<SearchBarProps> {
   }
 
   private readonly close = (): void => {
-    returnFocusTo('search');
+    this.props.UIState?.returnFocusTo('search');
     this.props.onClose();
   };
 
@@ -110,4 +111,4 @@ class SearchBar extends React.Component<SearchBarProps> {
   }
 }
 
-export default inject('AppModules', 'Font')(observer(SearchBar));
+export default inject('AppModules', 'UIState', 'Font')(observer(SearchBar));

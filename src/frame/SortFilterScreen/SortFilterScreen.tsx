@@ -22,7 +22,6 @@ import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
 import {pointingForward} from '../directionalIcons';
-import {returnFocusTo} from '../focus/focusReturn';
 import {
   focusFirstControl,
   keepFocusWithin,
@@ -130,7 +129,7 @@ class SortFilterScreen extends React.Component<Props> {
   }
 
   close = (): void => {
-    returnFocusTo('filter');
+    this.props.UIState!.returnFocusTo('filter');
     this.props.UIState!.closeSortScreen();
     this.props.Store!.updateDataProvider();
   };

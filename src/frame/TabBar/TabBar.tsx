@@ -21,7 +21,6 @@ import type {
 } from '../../state/Navigation';
 import {focusFirstControl} from '../focus/keyboard';
 import {askHostFor} from './extraActions';
-import {setShownTabFocus} from './tabFocus';
 import {tabListKeys, tabStop} from './tabKeyboard';
 import type {TabListMove} from './tabKeyboard';
 import {
@@ -92,20 +91,6 @@ class TabBar extends React.Component<Props, State> {
     this.hostAnswered = answered;
     this.setState({waitingForHost: !answered});
   }
-
-  componentDidMount(): void {
-    setShownTabFocus(this.focusShownTab);
-  }
-
-  componentWillUnmount(): void {
-    setShownTabFocus(undefined);
-  }
-
-  private readonly focusShownTab = (): boolean => {
-    const {routes, targetIndex} = this.props.Navigation!;
-    const shown = routes[targetIndex];
-    return shown ? focusFirstControl(this.tabViews.get(shown.key)) : false;
-  };
 
   // Selection follows the keys: each tab's page shows at once.
   private readonly moveWithKeys = (move: TabListMove): void => {
