@@ -152,12 +152,14 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
         accessibilityValue={progress ? issueProgressValue(issue) : undefined}>
         <Text
           maxFontSizeMultiplier={TEXT_SCALE.button}
+          testID="text-muted"
           style={lookup('text-muted', {fontFamily: Font!.regular})}>
           {shown.text}
         </Text>
         {shown.withProgress ? (
           <Text
             maxFontSizeMultiplier={TEXT_SCALE.button}
+            testID="text-blue"
             style={lookup('text-blue', {fontFamily: Font!.bold})}>
             {issueProgressValue(issue)?.text}
           </Text>
