@@ -16,6 +16,7 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import {lookup, MAX_TEXT_SCALE} from './HeaderBar.styles';
+import {heading} from '../../components/accessibility/heading';
 import {focusFirstControl} from '../focus/keyboard';
 import type {FocusReturnTarget, UIStateStore} from '../../state/UIState';
 
@@ -102,7 +103,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
           numberOfLines={1}
           allowFontScaling
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
-          accessibilityRole={title ? 'header' : undefined}
+          {...(title ? heading(1) : {})}
           style={lookup('logo', {
             color: titleColor,
             fontFamily: Font!.regular,
