@@ -20,6 +20,7 @@ import {lookup} from './Carousel.styles';
 import {carouselKeyProps, scrollDirection, slotMark} from './carouselKeys';
 import type {CarouselKeyHandlers} from './carouselKeys';
 import {carouselSnapping} from './carouselSnapping';
+import {motionReduced} from '../../resources/motion';
 
 /** How many items a lazily drawn list draws, and when. */
 export interface LazyDrawing {
@@ -224,10 +225,11 @@ export class Carousel<T> extends React.Component<
     return listIndex;
   }
 
+  // With reduced motion a page jumps to its place instead of gliding there.
   private scrollToListIndex(listIndex: number, animated: boolean) {
     this.list?.scrollToOffset({
       offset: listIndex * this.props.itemWidth * scrollDirection(this.list),
-      animated,
+      animated: animated && !motionReduced(),
     });
   }
 

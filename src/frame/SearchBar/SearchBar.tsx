@@ -10,7 +10,6 @@ import {translate} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
-import {pointingForward} from '../directionalIcons';
 import type {UIStateStore} from '../../state/UIState';
 import {whenEscapePressed} from '../focus/keyboard';
 import {SEARCH_FIELD_ROLE} from './searchField';
@@ -67,7 +66,7 @@ class SearchBar extends React.Component<SearchBarProps> {
           testID="SearchBar.back"
           icon="back"
           iconColor={buttonColor}
-          style={[button, pointingForward()]}
+          style={button}
           accessibilityLabel={translate('SEARCH_CLOSE_LABEL')}
           onPress={this.close}
         />

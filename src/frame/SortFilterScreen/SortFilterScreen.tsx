@@ -21,7 +21,6 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
-import {pointingForward} from '../directionalIcons';
 import {
   focusFirstControl,
   keepFocusWithin,
@@ -360,7 +359,7 @@ class SortFilterScreen extends React.Component<Props> {
             testID="SortFilterScreen.back"
             icon="back"
             iconColor={buttonColor}
-            style={[lookup('sort-back'), pointingForward()]}
+            style={lookup('sort-back')}
             accessibilityLabel={translate('FILTER_SCREEN_CLOSE_LABEL')}
             onPress={this.close}
           />
