@@ -27,12 +27,17 @@ import SortFilterScreen, {BehindFilterScreen} from '../frame/SortFilterScreen';
 import styles from './AppRoot.styles';
 import {storefrontRoot} from './storefrontRoot';
 import {startReaderReactions} from './readerReactions';
+import {startFocusKeeper} from './focusKeeper';
+import {FocusPlaces, FocusPlacesContext} from '../frame/focus/focusPlaces';
 import {connectStores} from './storeWiring';
 
 export type AppRootProps = StateSnapshot;
 
 export default class AppRoot extends React.Component<AppRootProps> {
   private stopReactions: (() => void) | undefined;
+
+  /** Where the focus may go when its element leaves the screen; the frame fills it in. */
+  private readonly focusPlaces = new FocusPlaces();
 
   constructor(props: AppRootProps) {
     super(props);
@@ -43,7 +48,12 @@ export default class AppRoot extends React.Component<AppRootProps> {
 
   componentDidMount(): void {
     subscribeToHost(this);
-    this.stopReactions = startReaderReactions();
+    const stopReader = startReaderReactions();
+    const stopKeeper = startFocusKeeper(this.focusPlaces);
+    this.stopReactions = () => {
+      stopReader();
+      stopKeeper();
+    };
     tellHostLoaded();
   }
 
@@ -56,24 +66,26 @@ export default class AppRoot extends React.Component<AppRootProps> {
   render() {
     return (
       <Provider {...stores}>
-        <View style={styles.root} {...storefrontRoot()}>
-          <StatusBar
-            translucent
-            backgroundColor="transparent"
-            barStyle="light-content"
-          />
-          <SortFilterScreen />
-          <BehindFilterScreen style={styles.frame}>
-            <SkipLink />
-            <View style={styles.container}>
-              <NavBar />
-              <View style={styles.main} role="main">
-                <TabPager />
+        <FocusPlacesContext.Provider value={this.focusPlaces}>
+          <View style={styles.root} {...storefrontRoot()}>
+            <StatusBar
+              translucent
+              backgroundColor="transparent"
+              barStyle="light-content"
+            />
+            <SortFilterScreen />
+            <BehindFilterScreen style={styles.frame}>
+              <SkipLink />
+              <View style={styles.container}>
+                <NavBar />
+                <View style={styles.main} role="main">
+                  <TabPager />
+                </View>
               </View>
-            </View>
-            <TabBar />
-          </BehindFilterScreen>
-        </View>
+              <TabBar />
+            </BehindFilterScreen>
+          </View>
+        </FocusPlacesContext.Provider>
       </Provider>
     );
   }

@@ -247,3 +247,59 @@ test('a download is started with the keyboard alone', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('when a snapshot takes away the focused card or tab, the focus stays in the storefront', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone',
+  });
+  const where = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return {
+        body: active === document.body,
+        tab: active?.getAttribute('role') === 'tab' ? active.textContent : null,
+        shelf: active?.closest('[data-testid$="-shelf"]')?.dataset.testid,
+      };
+    });
+  const snapshot = change =>
+    page.evaluate(how => {
+      const state = window.demoHost.host.snapshot();
+      if (how === 'no issues') {
+        state.issues = [];
+      } else {
+        for (const module of state.bundle.app_modules) {
+          if (/article/i.test(module.id ?? '')) {
+            module.active = false;
+          }
+        }
+      }
+      window.demoHost.emit('SetState', state);
+    }, change);
+
+  // A story of the article tab has the focus; the next snapshot hides the tab.
+  await page.getByRole('tab', {name: 'Articles'}).click();
+  const story = page
+    .locator('[data-testid="article-shelf"] [data-testid="story-item"]')
+    .first();
+  await story.focus();
+  await snapshot('no articles');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await where(), {
+    body: false,
+    tab: 'Magazine',
+    shelf: undefined,
+  });
+
+  // A spotlight card has the focus; the next snapshot empties the catalogue.
+  await page
+    .locator('[data-testid^="spotlight-card-"][data-testid$="-tap"]')
+    .first()
+    .focus();
+  await snapshot('no issues');
+  await page.waitForTimeout(300);
+  const after = await where();
+  assert.equal(after.body, false);
+  assert.equal(after.shelf, 'magazine-shelf');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
