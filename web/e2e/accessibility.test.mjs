@@ -131,3 +131,44 @@ test.after(() => {
     `${JSON.stringify(report, null, 2)}\n`,
   );
 });
+
+test('the outline a reader jumps through: the app title at level 1, rows and filter sections at level 2; drawings are named or hidden', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    ...DEVICES.phone,
+    query: 'device=phone',
+  });
+  await page
+    .locator(`${byTestId('magazine-shelf')} [data-testid^="category-row-"]`)
+    .first()
+    .waitFor({state: 'attached'});
+  const outline = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+        .filter(heading => heading.closest('[inert]') === null)
+        .map(heading => heading.tagName),
+    );
+  const shelf = await outline();
+  assert.equal(shelf[0], 'H1');
+  assert.equal(shelf.filter(tag => tag === 'H1').length, 1);
+  assert.ok(
+    shelf.slice(1).length > 0 && shelf.slice(1).every(tag => tag === 'H2'),
+  );
+  // Every drawing is hidden, named, or part of a named control.
+  const unnamed = await page.evaluate(() =>
+    [...document.querySelectorAll('svg')]
+      .filter(
+        drawing =>
+          !drawing.closest(
+            '[aria-hidden="true"], [aria-label], [role="img"][aria-label]',
+          ),
+      )
+      .map(drawing => drawing.parentElement?.dataset.testid ?? ''),
+  );
+  assert.deepEqual(unnamed, []);
+
+  await page.locator(byTestId('HeaderBar.filter')).click();
+  await page.locator(byTestId('SortFilterScreen')).waitFor();
+  assert.deepEqual(await outline(), ['H1', 'H2', 'H2']);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
