@@ -234,8 +234,8 @@ class SortFilterScreen extends React.Component<Props> {
           <Text
             testID="SortFilterScreen.count"
             {...TEXT_SCALING}
-            // The count follows each choice; screen readers hear it change.
-            accessibilityLiveRegion="polite"
+            // The count follows each choice; screen readers hear it once
+            // the choices settle, from the storefront's one status region.
             style={lookup('sort-header-subtitle', {fontFamily: Font!.regular})}>
             {` ${Store!.totalFilteredIssue} ${translate('FILTER_COUNT')} `}
           </Text>
