@@ -21,6 +21,10 @@ import {COUNT_SETTLE_MS} from './countNewsReaction';
 
 const SHELF = 'magazine-shelf';
 
+// The whole storefront draws 60 cards and scrolls them; beside the rest of
+// the suite that takes longer than Jest's default wait.
+const WHOLE_STOREFRONT_MS = 20_000;
+
 const catalogue = (count: number, extra: Partial<IssueRecord> = {}) =>
   Array.from({length: count}, (_, at) =>
     issue(at + 1, {title: `Deep Ocean — No. ${at + 1}`, ...extra}),
@@ -60,28 +64,32 @@ const drawnIssues = () =>
   );
 
 describe('download news', () => {
-  test('searching, filtering, scrolling and a repeated snapshot of a 60-issue catalogue tell no download news', async () => {
-    const issues = catalogue(60);
-    // One download runs in the second card from the top.
-    issues[58] = {...issues[58], status: 'downloading', progress: 30};
-    await showStorefront(issues);
-    act(() => UIState.openSearchBar());
-    for (const keyword of ['D', 'Deep', 'No. 4', 'kitchen', '']) {
-      act(() => Store.setSearchValue(keyword));
-    }
-    act(() => UIState.closeSearchBar());
-    act(() => {
-      Store.filterStatus('purchasable');
-      Store.updateDataProvider();
-    });
-    for (const offset of [3000, 9000, 0]) {
-      await scrollList(SHELF, offset);
-    }
-    emit('SetState', {...frameSnapshot({library: null}), issues});
-    emit('IssuesEvent', issues);
-    // What a search leaves is told (below); nothing of a download is.
-    expect(told.filter(text => !/results?$/.test(text))).toEqual([]);
-  });
+  test(
+    'searching, filtering, scrolling and a repeated snapshot of a 60-issue catalogue tell no download news',
+    async () => {
+      const issues = catalogue(60);
+      // One download runs in the second card from the top.
+      issues[58] = {...issues[58], status: 'downloading', progress: 30};
+      await showStorefront(issues);
+      act(() => UIState.openSearchBar());
+      for (const keyword of ['D', 'Deep', 'No. 4', 'kitchen', '']) {
+        act(() => Store.setSearchValue(keyword));
+      }
+      act(() => UIState.closeSearchBar());
+      act(() => {
+        Store.filterStatus('purchasable');
+        Store.updateDataProvider();
+      });
+      for (const offset of [3000, 9000, 0]) {
+        await scrollList(SHELF, offset);
+      }
+      emit('SetState', {...frameSnapshot({library: null}), issues});
+      emit('IssuesEvent', issues);
+      // What a search leaves is told (below); nothing of a download is.
+      expect(told.filter(text => !/results?$/.test(text))).toEqual([]);
+    },
+    WHOLE_STOREFRONT_MS,
+  );
 
   test('a download that ends off screen is told once, and a record that repeats its status tells nothing', async () => {
     const issues = catalogue(60);
