@@ -36,6 +36,7 @@ import {SlotCache, type Slot, type SlotInfo} from './carouselSlots';
 
 export {SETTLE_DELAY_MS} from './carouselSettling';
 export type {SlotInfo} from './carouselSlots';
+import {motionReduced} from '../../resources/motion';
 
 /** How many items a lazily drawn list draws, and when. */
 export interface LazyDrawing {
@@ -165,10 +166,11 @@ export class Carousel<T> extends React.Component<
     );
   }
 
+  // With reduced motion a page jumps to its place instead of gliding there.
   private scrollToListIndex(listIndex: number, animated: boolean) {
     this.list?.scrollToOffset({
       offset: listIndex * this.props.itemWidth * scrollDirection(this.list),
-      animated,
+      animated: animated && !motionReduced(),
     });
   }
 

@@ -9,14 +9,14 @@ import {inject, observer} from 'mobx-react';
 
 import {ReactManager} from '../../host/bridge';
 import type {IssueRowRecord} from '../../host/hostContract';
-import {asNumber, asText} from '../../resources/hostValues';
+import {asText} from '../../resources/hostValues';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {FontStore} from '../../state/Font';
 import {ActionButtonWithFont} from '../ActionButton/ActionButton';
 import {
   issueLabel,
-  progressPercent,
+  issueProgressValue,
   showsProgress,
   statusButtonLabel,
 } from '../accessibility/readerTexts';
@@ -156,23 +156,21 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
         accessible={progress}
         accessibilityRole={progress ? 'progressbar' : undefined}
         accessibilityLabel={
-          progress
-            ? (this.props.progressLabel ?? issueLabel(issue, false))
-            : undefined
+          progress ? (this.props.progressLabel ?? issueLabel(issue)) : undefined
         }
-        accessibilityValue={
-          progress ? {min: 0, max: 100, now: progressPercent(issue)} : undefined
-        }>
+        accessibilityValue={progress ? issueProgressValue(issue) : undefined}>
         <Text
           maxFontSizeMultiplier={TEXT_SCALE.button}
+          testID="text-muted"
           style={lookup('text-muted', {fontFamily: Font!.regular})}>
           {shown.text}
         </Text>
         {shown.withProgress ? (
           <Text
             maxFontSizeMultiplier={TEXT_SCALE.button}
+            testID="text-blue"
             style={lookup('text-blue', {fontFamily: Font!.bold})}>
-            {`${asNumber(issue.progress) ?? 0}%`}
+            {issueProgressValue(issue)?.text}
           </Text>
         ) : null}
       </View>

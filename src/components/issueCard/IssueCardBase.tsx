@@ -12,7 +12,6 @@ import React from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {
   AccessibilityActionEvent,
-  AccessibilityValue,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -34,7 +33,7 @@ import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {FocusRing} from '../accessibility/FocusRing';
 import type {FocusRingInset} from '../accessibility/FocusRing';
 import {moveFocus} from '../accessibility/moveFocus';
-import {progressPercent, showsProgress} from '../accessibility/readerTexts';
+import {cardProgressValue} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
 import {cardReaderTexts, type CardReaderTexts} from './cardReaderTexts';
 import {isDownloaded, issueDate} from './issueCardRules';
@@ -253,7 +252,7 @@ export abstract class IssueCardBase
           accessibilityLabel={texts.card}
           accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
           accessibilityState={this.waiting()}
-          accessibilityValue={cardProgress(issue)}
+          accessibilityValue={cardProgressValue(issue)}
           accessibilityActions={this.namedActions().map(({name, label}) => ({
             name,
             label,
@@ -433,18 +432,6 @@ const DRAWING_FOR_READERS =
         importantForAccessibility: 'no-hide-descendants' as const,
         accessibilityElementsHidden: true,
       };
-
-/**
- * The card's progress while a download counts up, as the value of its tap
- * layer on a phone. A browser has no value on a button; there the status
- * label's progress bar tells it.
- */
-function cardProgress(issue: IssueRow): AccessibilityValue | undefined {
-  if (Platform.OS === 'web' || !showsProgress(issue)) {
-    return undefined;
-  }
-  return {min: 0, max: 100, now: progressPercent(issue)};
-}
 
 const padding = (value: unknown) => (typeof value === 'number' ? value : 0);
 

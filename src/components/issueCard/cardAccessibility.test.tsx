@@ -99,11 +99,17 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
       );
       const card = screen.getByRole('button', {name: cardName});
       expect(card.props.accessibilityState).toMatchObject({busy: false});
+      // The name holds still while the percentage counts up in the value,
+      // which says it as the card shows it.
+      expect(card.props.accessibilityValue?.now).toBe(progress);
+      if (progress !== undefined) {
+        expect(card.props.accessibilityValue.text).toBe(
+          `${String(fields.progress)}%`,
+        );
+      }
       if (buttonName) {
         expect(screen.getByRole('button', {name: buttonName})).toBeTruthy();
       }
-      // The name holds still while the download counts up; the value moves.
-      expect(card.props.accessibilityValue?.now).toBe(progress);
       if (progress === undefined) {
         expect(screen.queryByRole('progressbar')).toBeNull();
       } else {
@@ -114,6 +120,7 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
           min: 0,
           max: 100,
           now: progress,
+          text: `${String(fields.progress)}%`,
         });
       }
     },
