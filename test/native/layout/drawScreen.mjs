@@ -155,7 +155,14 @@ export function screenSvg(
     }
   }
   for (const fault of faults) {
-    const {x0, y0, x1, y1} = fault.box;
+    // Outlined where it is seen, not where a scroll view hides it.
+    const x0 = Math.max(fault.box.x0, fault.seen.x0);
+    const y0 = Math.max(fault.box.y0, fault.seen.y0);
+    const x1 = Math.min(fault.box.x1, fault.seen.x1);
+    const y1 = Math.min(fault.box.y1, fault.seen.y1);
+    if (x1 <= x0 || y1 <= y0) {
+      continue;
+    }
     parts.push(
       `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="#ff0000" stroke-width="1.5"/>`,
     );

@@ -258,6 +258,7 @@ export function layoutFaults(roots, layout, {window, pagerPages}) {
       what: nameOf(entry.view),
       where: placeOf(entry),
       box: entry.box,
+      seen: entry.seen,
       tag: entry.view.tag,
     });
   const items = shown.filter(
