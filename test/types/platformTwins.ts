@@ -8,6 +8,14 @@ type Holds<Declared, Twin extends Declared> = [Declared, Twin];
 
 export type PlatformTwins = [
   Holds<
+    typeof import('../../src/app/focusKeeper'),
+    typeof import('../../src/app/focusKeeper.native')
+  >,
+  Holds<
+    typeof import('../../src/app/focusKeeper'),
+    typeof import('../../src/app/focusKeeper.web')
+  >,
+  Holds<
     typeof import('../../src/app/storefrontRoot'),
     typeof import('../../src/app/storefrontRoot.native')
   >,
@@ -112,6 +120,14 @@ export type PlatformTwins = [
     typeof import('../../src/frame/TabBar/tabKeyboard.web')
   >,
   Holds<
+    typeof import('../../src/frame/focus/choiceKeys'),
+    typeof import('../../src/frame/focus/choiceKeys.native')
+  >,
+  Holds<
+    typeof import('../../src/frame/focus/choiceKeys'),
+    typeof import('../../src/frame/focus/choiceKeys.web')
+  >,
+  Holds<
     typeof import('../../src/frame/focus/keyboard'),
     typeof import('../../src/frame/focus/keyboard.native')
   >,
@@ -166,6 +182,14 @@ export type PlatformTwins = [
   Holds<
     typeof import('../../src/resources/scrollerStyle'),
     typeof import('../../src/resources/scrollerStyle.web')
+  >,
+  Holds<
+    typeof import('../../src/shelves/shelfList/listScroller'),
+    typeof import('../../src/shelves/shelfList/listScroller.native')
+  >,
+  Holds<
+    typeof import('../../src/shelves/shelfList/listScroller'),
+    typeof import('../../src/shelves/shelfList/listScroller.web')
   >,
   Holds<
     typeof import('../../src/state/Font/fontLoader'),

@@ -14,7 +14,6 @@ import type {
   StateSnapshot,
 } from '../../host/hostContract';
 import {isRecord} from '../../resources/hostValues';
-import {UIState} from '../UIState';
 import {CatalogueRecords} from './catalogueRecords';
 import {IssuePlacements} from './placements';
 import {ShelfRowPublisher} from './shelfRowPublisher';
@@ -258,4 +257,3 @@ lend('settings', SETTING_NAMES);
 lend('shelves', SHELF_NAMES);
 
 export const Store = new CatalogueStore();
-UIState.connectSearch(Store);
