@@ -20,7 +20,6 @@ import type {
   RouteRecord,
 } from '../../state/Navigation';
 import {focusFirstControl} from '../focus/keyboard';
-import {askHostFor} from './extraActions';
 import {setShownTabFocus} from './tabFocus';
 import {tabListKeys, tabStop} from './tabKeyboard';
 import type {TabListMove} from './tabKeyboard';
@@ -129,7 +128,7 @@ class TabBar extends React.Component<Props, State> {
   }
 
   pressAction(action: ExtraActionRecord): void {
-    guardedHostCall(this, done => askHostFor(action, done));
+    guardedHostCall(this, action.onPress);
   }
 
   renderTab(
