@@ -17,6 +17,7 @@ import {scrollerStyle} from '../../resources/scrollerStyle';
 import {makeLookup} from '../../resources/styleLookup';
 import {rowsReplacedSince} from '../../state/Store';
 import {recyclingDisabled, renderAheadDistance} from './listSettings';
+import {PageShownContext} from './pageShown';
 import {ShelfLayout} from './shelfLayout';
 
 import styles from './ShelfList.styles';
@@ -161,6 +162,23 @@ export interface ShelfListProps<Row> {
 export default class ShelfList<Row> extends React.Component<
   ShelfListProps<Row>
 > {
+  static contextType = PageShownContext;
+
+  /**
+   * Rows beyond the screen are drawn once the shelf's page has been shown:
+   * a page the pager draws at start without showing it lays out its first
+   * screen only, and its first showing widens the distance, for good.
+   */
+  private drawsAhead: boolean;
+
+  constructor(
+    props: ShelfListProps<Row>,
+    context: React.ContextType<typeof PageShownContext>,
+  ) {
+    super(props, context);
+    this.drawsAhead = context !== false;
+  }
+
   // The list draws nothing until it knows its size; it starts with the
   // window's and follows its own frame from the first layout on.
   private readonly initialSize: Dimension = {
@@ -232,6 +250,23 @@ export default class ShelfList<Row> extends React.Component<
     );
   }
 
+  componentDidMount(): void {
+    this.drawAheadOnceShown();
+  }
+
+  componentDidUpdate(): void {
+    this.drawAheadOnceShown();
+  }
+
+  private drawAheadOnceShown(): void {
+    if (!this.drawsAhead && this.context !== false) {
+      // Widened in place: the list reads its distance only when it is made.
+      this.drawsAhead =
+        this.list.current?.updateRenderAheadOffset(renderAheadDistance()) ??
+        false;
+    }
+  }
+
   private readonly reportScroll = (
     _event: unknown,
     _offsetX: number,
@@ -269,7 +304,7 @@ export default class ShelfList<Row> extends React.Component<
         extendedState={extendedState}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        renderAheadOffset={renderAheadDistance()}
+        renderAheadOffset={this.drawsAhead ? renderAheadDistance() : 0}
         disableRecycling={this.disableRecycling}
         layoutSize={this.initialSize}
         canChangeSize
