@@ -158,6 +158,44 @@ for (const platform of PLATFORMS) {
           );
         });
 
+        test('tells the shell the tab once per snapshot, before loaded, and draws every tab page from the first snapshot', () => {
+          const {steps} = report();
+          const told = name =>
+            steps[name].hostCalls.map(call => [call.method, ...call.args]);
+          assert.deepEqual(told('start'), [
+            ['updateTab', 'magazine'],
+            ['loaded'],
+          ]);
+          if (startPath === 'firstSetState') {
+            assert.deepEqual(told('catalogue'), [['updateTab', 'magazine']]);
+          }
+          for (const example of inputs.snapshots.examples) {
+            const name = `example ${example.name}`;
+            assert.equal(
+              told(name).filter(([method]) => method === 'updateTab').length,
+              1,
+              `updateTab calls after "${name}"`,
+            );
+          }
+          const {catalogue} = inputs.snapshots;
+          assert.deepEqual(
+            titlesOnPage(steps.catalogue, inputs.libraryTabTitle),
+            titlesOf(catalogue.libraries),
+          );
+          const articles =
+            steps.catalogue.pages[
+              steps.catalogue.tabs.findIndex(
+                tab => tab.title === inputs.articlesTabTitle,
+              )
+            ];
+          for (const article of catalogue.stories) {
+            assert.ok(
+              articles.includes(article.title),
+              `${article.title} is not on its page`,
+            );
+          }
+        });
+
         test('draws every issue title of the catalogue and of each example bundle', () => {
           const {steps} = report();
           for (const name of [

@@ -432,8 +432,7 @@
       },
     );
 
-  // Tab pages are drawn when first shown, so what a page holds is read
-  // after a touch on its tab title.
+  // A touch on a tab title, and what its page holds once shown.
   function tapTab(name, title) {
     return step(name, function (before) {
       var tab = paragraphsWith(before, title).filter(function (paragraph) {

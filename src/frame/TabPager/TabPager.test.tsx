@@ -12,9 +12,11 @@ import {
   frameSnapshot,
   issue,
   layoutList,
+  scrollList,
   renderWithStores,
   showFrame,
 } from '../../../test/support';
+import ArticleShelf from '../../shelves/ArticleShelf';
 import LibraryShelf from '../../shelves/LibraryShelf';
 import TabPager from './TabPager';
 
@@ -93,6 +95,30 @@ describe('TabPager pages', () => {
       await layoutList('library-shelf', {width: 375, height: 667});
       // Once shown, rows as far as the drawing distance below the screen.
       expect(lowest()).toBeGreaterThan(2 * unshown);
+    } finally {
+      configure({defaultIncludeHiddenElements: false});
+      registerShelfScreens(shelves);
+    }
+  });
+
+  test('the article feed on a page not shown yet asks the host for no further page until it is shown', async () => {
+    registerShelfScreens({...shelves, article: () => <ArticleShelf />});
+    // A full first page of the feed, so the host may have more.
+    const stories = Array.from({length: 20}, (_, at) => ({
+      id: at + 1,
+      title: `Story ${at + 1}`,
+    }));
+    act(() => applySnapshot({...frameSnapshot(), stories}));
+    renderWithStores(<TabPager />);
+    const asked = () => testHost.callsOf('loadMoreStoryWithCallback').length;
+    configure({defaultIncludeHiddenElements: true});
+    try {
+      await layoutList('article-shelf', {width: 375, height: 667});
+      await scrollList('article-shelf', 100000);
+      expect(asked()).toBe(0);
+      act(() => Navigation.jumpTo(2));
+      await layoutList('article-shelf', {width: 375, height: 667});
+      expect(asked()).toBe(1);
     } finally {
       configure({defaultIncludeHiddenElements: false});
       registerShelfScreens(shelves);

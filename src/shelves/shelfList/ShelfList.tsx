@@ -167,7 +167,9 @@ export default class ShelfList<Row> extends React.Component<
   /**
    * Rows beyond the screen are drawn once the shelf's page has been shown:
    * a page the pager draws at start without showing it lays out its first
-   * screen only, and its first showing widens the distance, for good.
+   * screen only, and its first showing widens the distance, for good. Nor
+   * does such a page ask for the rows after its last (the article feed's
+   * next page from the host) before it is shown.
    */
   private drawsAhead: boolean;
 
@@ -302,7 +304,9 @@ export default class ShelfList<Row> extends React.Component<
         layoutProvider={layoutProvider}
         rowRenderer={rowRenderer as RecyclerListViewProps['rowRenderer']}
         extendedState={extendedState}
-        onEndReached={onEndReached}
+        onEndReached={
+          this.drawsAhead || this.context !== false ? onEndReached : undefined
+        }
         onEndReachedThreshold={onEndReachedThreshold}
         renderAheadOffset={this.drawsAhead ? renderAheadDistance() : 0}
         disableRecycling={this.disableRecycling}
