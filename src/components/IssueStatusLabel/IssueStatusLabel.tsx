@@ -9,7 +9,7 @@ import {inject, observer} from 'mobx-react';
 
 import {ReactManager} from '../../host/bridge';
 import type {IssueRowRecord} from '../../host/hostContract';
-import {asNumber, asText} from '../../resources/hostValues';
+import {asText, progressPercentage} from '../../resources/hostValues';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {FontStore} from '../../state/Font';
@@ -161,7 +161,7 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
           <Text
             maxFontSizeMultiplier={TEXT_SCALE.button}
             style={lookup('text-blue', {fontFamily: Font!.bold})}>
-            {`${asNumber(issue.progress) ?? 0}%`}
+            {`${progressPercentage(issue.progress)}%`}
           </Text>
         ) : null}
       </View>
