@@ -211,6 +211,20 @@ for (const platform of PLATFORMS) {
           }
         });
 
+        test('a SetState whose banner list has a hole keeps the storefront drawn, with every issue and the banner', () => {
+          const step = report().steps['banner hole'];
+          assert.deepEqual(problemsOf(step), {});
+          assert.equal(step.pages.length, 3);
+          assert.deepEqual(
+            titlesOnPage(step, 'Magazine'),
+            [...ALL_TITLES].sort(),
+          );
+          assert.ok(
+            step.changes.some(change => change.viewName === 'RCTImageView'),
+            "the banner's picture is not drawn anew",
+          );
+        });
+
         test("a ProgressEvent changes only that issue's cards, to the percentage", () => {
           const {changes} = report().steps.progress;
           const {title, progress} = inputs.events.progress;

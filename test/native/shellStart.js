@@ -422,6 +422,11 @@
         return previous.then(next);
       }, shell.resolved());
     })
+    .then(function () {
+      return step('banner hole', function () {
+        shell.emit('SetState', inputs.snapshots.bannerHole);
+      });
+    })
     .then(
       function () {
         finish();
