@@ -16,3 +16,4 @@ export {
 export type {RenderCounter} from './renderCounter';
 export {ISSUES, frameSnapshot, issue, showFrame} from './fixtures';
 export type {FrameSettings} from './fixtures';
+export {runTimersInsideAct} from './timersInsideAct';

@@ -134,7 +134,8 @@ describe('the cards of the magazine shelf for the keyboard and screen readers', 
     const label = await page
       .locator(`[data-testid="magazine-shelf"] ${byTestId(`card-tap-${id}`)}`)
       .getAttribute('aria-label');
-    assert.match(label, /, (connecting|downloading, \d+ %|extracting, \d+ %)$/);
+    // The name holds still while the percentage counts up beside it.
+    assert.match(label, /, (connecting|downloading|extracting)$/);
 
     const name = await page
       .locator(`[data-testid="magazine-shelf"] ${byTestId(`card-tap-${id}`)}`)

@@ -34,9 +34,14 @@ export const lookup = makeLookup({
   // The tag's touch area reaches above and below its line without moving it.
   'card-category-target': {paddingVertical: 7, marginVertical: -7},
   'card-date': {fontSize: 10},
-  'card-body': {flex: 1, justifyContent: 'space-between', paddingTop: 6},
+  'card-body': {flex: 1, paddingTop: 6},
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
-  'button-container': {flexDirection: 'row', alignItems: 'center'},
+  // The row keeps to the bottom of the body, below the title and description.
+  'button-container': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 'auto',
+  },
   'button-spaced': {marginEnd: 8},
 });

@@ -14,11 +14,14 @@ import {
   layoutList,
   scrollList,
   renderWithStores,
+  runTimersInsideAct,
   showFrame,
 } from '../../../test/support';
 import ArticleShelf from '../../shelves/ArticleShelf';
 import LibraryShelf from '../../shelves/LibraryShelf';
 import TabPager from './TabPager';
+
+runTimersInsideAct();
 
 const mounted: string[] = [];
 
