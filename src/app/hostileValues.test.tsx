@@ -226,11 +226,15 @@ async function drawEveryScreen(): Promise<void> {
 
 let complaints: unknown[][];
 let warnings: unknown[][];
+/** What the storefront survived, from its debug log. */
+let logged: NonFatalError[];
 
 beforeEach(() => {
   setWindowSize(375, 667);
   complaints = [];
   warnings = [];
+  logged = [];
+  setDebugLog(error => logged.push(error));
   jest
     .spyOn(console, 'error')
     .mockImplementation((...args: unknown[]) => complaints.push(args));
@@ -243,7 +247,19 @@ beforeEach(() => {
 const colourWord = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setDebugLog();
+  jest.restoreAllMocks();
+});
+
+// What a hostile snapshot may leave in the debug log: list entries and
+// progress it could not take, settings nested too deep; never an event that
+// could not be applied.
+const SURVIVED = new Set([
+  'entry left out',
+  'progress out of range',
+  'setting too deep',
+]);
 
 async function expectWorkingStorefront(
   snapshot: StateSnapshot,
@@ -263,6 +279,7 @@ async function expectWorkingStorefront(
   act(() => host.emit('ProgressEvent', {...downloading, progress: 77}));
   expect(Store.issueData.find(issue => issue.id === 2)?.progress).toBe(77);
   expect(complaints).toEqual([]);
+  expect(logged.filter(error => !SURVIVED.has(error.kind))).toEqual([]);
   // react-native-svg names a colour text it cannot read, and draws the icon
   // without that colour.
   expect([...new Set(warnings.map(args => String(args[0])))]).toEqual(
@@ -332,13 +349,7 @@ describe.each(
   ),
 )('%s', (_kind, value) => {
   test('as an entry of every list: the rest draws, and the debug log names each list once', async () => {
-    const logged: NonFatalError[] = [];
-    setDebugLog(error => logged.push(error));
-    try {
-      await expectWorkingStorefront(withInEveryList(value));
-    } finally {
-      setDebugLog();
-    }
+    await expectWorkingStorefront(withInEveryList(value));
     expect(
       screen.getAllByText('Story', {includeHiddenElements: true}),
     ).toHaveLength(1);
@@ -355,30 +366,25 @@ describe.each(
 });
 
 test('a banner list with a hole draws the banners it holds', async () => {
-  const logged: NonFatalError[] = [];
-  setDebugLog(error => logged.push(error));
-  try {
-    resetStorefront();
-    const host = connectTestHost();
-    render(<AppRoot {...catalogue()} />);
-    await layoutList('magazine-shelf', {width: 375, height: 667});
-    act(() =>
-      host.emit('SetState', {
-        banners: [{image: 'app/assets/banners/banner-1.svg'}, null],
-      } as StateSnapshot),
-    );
-    await layoutList('magazine-shelf', {width: 375, height: 667});
-    expect(screen.getByTestId('banner-0')).toBeTruthy();
-    expect(Store.bannerData).toEqual([
-      {image: 'app/assets/banners/banner-1.svg'},
-    ]);
-    expect(host.callsOf('exceptionHandler')).toEqual([]);
-    expect(logged.map(error => error.message)).toEqual([
-      'Entries of the banners of a snapshot that are no records were left out: [1] null.',
-    ]);
-  } finally {
-    setDebugLog();
-  }
+  resetStorefront();
+  const host = connectTestHost();
+  render(<AppRoot {...catalogue()} />);
+  await layoutList('magazine-shelf', {width: 375, height: 667});
+  logged.length = 0;
+  act(() =>
+    host.emit('SetState', {
+      banners: [{image: 'app/assets/banners/banner-1.svg'}, null],
+    } as StateSnapshot),
+  );
+  await layoutList('magazine-shelf', {width: 375, height: 667});
+  expect(screen.getByTestId('banner-0')).toBeTruthy();
+  expect(Store.bannerData).toEqual([
+    {image: 'app/assets/banners/banner-1.svg'},
+  ]);
+  expect(host.callsOf('exceptionHandler')).toEqual([]);
+  expect(logged.map(error => error.message)).toEqual([
+    'Entries of the banners of a snapshot that are no records were left out: [1] null.',
+  ]);
 });
 
 test.each<[unknown, string]>([
@@ -391,35 +397,27 @@ test.each<[unknown, string]>([
 ])(
   'a progress of %p is drawn as %s and named once in the debug log',
   async (progress, shown) => {
-    const logged: NonFatalError[] = [];
-    setDebugLog(error => logged.push(error));
-    try {
-      resetStorefront();
-      const host = connectTestHost();
-      const snapshot = catalogue();
-      // Each issue once in the spotlight, so every card of it is in view.
-      (snapshot.bundle!.app_modules as Fields[])[3].selectedIssues = [1, 2, 3];
-      render(<AppRoot {...snapshot} />);
-      await layoutList('magazine-shelf', {width: 375, height: 667});
-      const [, downloading] = catalogue().issues!;
-      act(() =>
-        host.emit('ProgressEvent', {
-          ...downloading,
-          progress: progress as number,
-        }),
-      );
-      await layoutList('magazine-shelf', {width: 375, height: 667});
-      // The cover's caption and the status label both show it.
-      expect(
-        new Set(
-          screen.getAllByText(/%$/).map(caption => caption.props.children),
-        ),
-      ).toEqual(new Set([shown]));
-      expect(
-        logged.filter(error => error.kind === 'progress out of range'),
-      ).toHaveLength(1);
-    } finally {
-      setDebugLog();
-    }
+    resetStorefront();
+    const host = connectTestHost();
+    const snapshot = catalogue();
+    // Each issue once in the spotlight, so every card of it is in view.
+    (snapshot.bundle!.app_modules as Fields[])[3].selectedIssues = [1, 2, 3];
+    render(<AppRoot {...snapshot} />);
+    await layoutList('magazine-shelf', {width: 375, height: 667});
+    const [, downloading] = catalogue().issues!;
+    act(() =>
+      host.emit('ProgressEvent', {
+        ...downloading,
+        progress: progress as number,
+      }),
+    );
+    await layoutList('magazine-shelf', {width: 375, height: 667});
+    // The cover's caption and the status label both show it.
+    expect(
+      new Set(screen.getAllByText(/%$/).map(caption => caption.props.children)),
+    ).toEqual(new Set([shown]));
+    expect(
+      logged.filter(error => error.kind === 'progress out of range'),
+    ).toHaveLength(1);
   },
 );

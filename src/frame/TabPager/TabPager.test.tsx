@@ -88,6 +88,8 @@ describe('TabPager pages', () => {
     renderWithStores(<TabPager />);
     // The hidden page is out of screen readers' reach, not out of the tree.
     configure({defaultIncludeHiddenElements: true});
+    // The list driver lets the list's deferred redraw through on the clock.
+    jest.useRealTimers();
     try {
       await layoutList('library-shelf', {width: 375, height: 667});
       const lowest = () =>
@@ -99,6 +101,7 @@ describe('TabPager pages', () => {
       // Once shown, rows as far as the drawing distance below the screen.
       expect(lowest()).toBeGreaterThan(2 * unshown);
     } finally {
+      jest.useFakeTimers();
       configure({defaultIncludeHiddenElements: false});
       registerShelfScreens(shelves);
     }
@@ -115,6 +118,7 @@ describe('TabPager pages', () => {
     renderWithStores(<TabPager />);
     const asked = () => testHost.callsOf('loadMoreStoryWithCallback').length;
     configure({defaultIncludeHiddenElements: true});
+    jest.useRealTimers();
     try {
       await layoutList('article-shelf', {width: 375, height: 667});
       await scrollList('article-shelf', 100000);
@@ -123,6 +127,7 @@ describe('TabPager pages', () => {
       await layoutList('article-shelf', {width: 375, height: 667});
       expect(asked()).toBe(1);
     } finally {
+      jest.useFakeTimers();
       configure({defaultIncludeHiddenElements: false});
       registerShelfScreens(shelves);
     }
