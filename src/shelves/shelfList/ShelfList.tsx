@@ -20,6 +20,7 @@ import {makeLookup} from '../../resources/styleLookup';
 import type {PublishedRows} from '../../state/Store';
 import {listScroller} from './listScroller';
 import {recyclingDisabled, renderAheadDistance} from './listSettings';
+import {PageShownContext} from './pageShown';
 import {ShelfLayout} from './shelfLayout';
 
 import styles from './ShelfList.styles';
@@ -178,6 +179,8 @@ export default class ShelfList<Row> extends React.Component<
   ShelfListProps<Row>,
   ShelfListState
 > {
+  static contextType = PageShownContext;
+
   /**
    * Takes the store's latest publication. A publication that only replaced
    * rows (a progress event) leaves every row in its place, so the list
@@ -219,6 +222,23 @@ export default class ShelfList<Row> extends React.Component<
     this.props as ShelfListProps<unknown>,
     null,
   )!;
+
+  /**
+   * Rows beyond the screen are drawn once the shelf's page has been shown:
+   * a page the pager draws at start without showing it lays out its first
+   * screen only, and its first showing widens the distance, for good. Nor
+   * does such a page ask for the rows after its last (the article feed's
+   * next page from the host) before it is shown.
+   */
+  private drawsAhead: boolean;
+
+  constructor(
+    props: ShelfListProps<Row>,
+    context: React.ContextType<typeof PageShownContext>,
+  ) {
+    super(props, context);
+    this.drawsAhead = context !== false;
+  }
 
   // The list draws nothing until it knows its size; it starts with the
   // window's and follows its own frame from the first layout on.
@@ -265,6 +285,23 @@ export default class ShelfList<Row> extends React.Component<
     );
   }
 
+  componentDidMount(): void {
+    this.drawAheadOnceShown();
+  }
+
+  componentDidUpdate(): void {
+    this.drawAheadOnceShown();
+  }
+
+  private drawAheadOnceShown(): void {
+    if (!this.drawsAhead && this.context !== false) {
+      // Widened in place: the list reads its distance only when it is made.
+      this.drawsAhead =
+        this.list.current?.updateRenderAheadOffset(renderAheadDistance()) ??
+        false;
+    }
+  }
+
   private readonly reportScroll = (
     _event: unknown,
     _offsetX: number,
@@ -294,9 +331,11 @@ export default class ShelfList<Row> extends React.Component<
         layoutProvider={layout}
         rowRenderer={rowRenderer as RecyclerListViewProps['rowRenderer']}
         extendedState={extendedState}
-        onEndReached={onEndReached}
+        onEndReached={
+          this.drawsAhead || this.context !== false ? onEndReached : undefined
+        }
         onEndReachedThreshold={onEndReachedThreshold}
-        renderAheadOffset={renderAheadDistance()}
+        renderAheadOffset={this.drawsAhead ? renderAheadDistance() : 0}
         disableRecycling={this.disableRecycling}
         layoutSize={this.initialSize}
         canChangeSize

@@ -4,7 +4,7 @@
 import {makeAutoObservable, observable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
 import {logNonFatal} from '../../resources/debugLog';
-import {asText, isRecord} from '../../resources/hostValues';
+import {asText, isRecord, recordsIn} from '../../resources/hostValues';
 import {
   describeLeftOut,
   lowerCamelCase,
@@ -232,7 +232,7 @@ export class AppModulesStore {
       );
     }
     const records = incomingRecords(
-      entries,
+      recordsIn(entries, 'the module configuration'),
       Boolean(bundle?.app_modules_schema),
     );
     const shelf: ModuleRecord[] = [];

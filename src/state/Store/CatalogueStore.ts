@@ -13,8 +13,9 @@ import type {
   IssueRecord,
   StateSnapshot,
 } from '../../host/hostContract';
-import {isRecord} from '../../resources/hostValues';
+import {isRecord, noteProgressOutOfRange} from '../../resources/hostValues';
 import {CatalogueRecords} from './catalogueRecords';
+import {issueRecords} from './hostRecords';
 import {IssuePlacements} from './placements';
 import {ShelfRowPublisher} from './shelfRowPublisher';
 import {ShelfSettings} from './shelfSettings';
@@ -147,6 +148,7 @@ export class CatalogueStore {
     if (!isRecord(issue)) {
       return;
     }
+    noteProgressOutOfRange([issue], 'an issue or progress event');
     this.shelves.recordsReplaced();
     const listed = this.placements.replaceInMagazine(issue);
     if (listed >= 0) {
@@ -174,16 +176,14 @@ export class CatalogueStore {
     this.shelves.recordsReplaced();
     const magazine: number[] = [];
     const library: number[] = [];
-    for (const issue of issues) {
-      if (isRecord(issue)) {
-        const listed = this.placements.replaceInMagazine(issue);
-        if (listed >= 0) {
-          magazine.push(listed);
-        }
-        const shelved = this.placements.replaceInLibrary(issue);
-        if (shelved >= 0) {
-          library.push(shelved);
-        }
+    for (const issue of issueRecords(issues, 'an issue list event')) {
+      const listed = this.placements.replaceInMagazine(issue);
+      if (listed >= 0) {
+        magazine.push(listed);
+      }
+      const shelved = this.placements.replaceInLibrary(issue);
+      if (shelved >= 0) {
+        library.push(shelved);
       }
     }
     if (magazine.length > 0) {
@@ -198,7 +198,10 @@ export class CatalogueStore {
     if (!Array.isArray(issues)) {
       return;
     }
-    this.records.takeLibrary(issues, this.placements);
+    this.records.takeLibrary(
+      issueRecords(issues, 'a library event'),
+      this.placements,
+    );
     this.shelves.updateLibraryDataProvider();
   }
 
@@ -208,7 +211,10 @@ export class CatalogueStore {
     if (!isRecord(payload) || !Array.isArray(payload.articles)) {
       return;
     }
-    this.records.startArticleFeed(payload.articles);
+    this.records.startArticleFeed(
+      payload.articles,
+      'the articles of an articles event',
+    );
     this.shelves.updateArticleDataProvider();
   }
 

@@ -20,10 +20,10 @@ import type {
   StateSnapshot,
   SubscriptionProduct,
 } from '../../host/hostContract';
-import {isRecord} from '../../resources/hostValues';
+import {isRecord, recordsIn} from '../../resources/hostValues';
 import {firstArticlePage, withNextPage, type FeedArticle} from './articleFeed';
 import {keepEqualList, keepHeldRecords, sameRecord} from './heldRecords';
-import {cheapestSubscription} from './hostRecords';
+import {cheapestSubscription, issueRecords} from './hostRecords';
 
 /** Finds a held record's position by its id; -1 when none is held. */
 export interface HeldPositions {
@@ -84,7 +84,10 @@ export class CatalogueRecords {
   /** Takes what a snapshot carries; a field it lacks is kept. */
   take(state: StateSnapshot, held: HeldPositions): void {
     if (Array.isArray(state.banners)) {
-      this.bannerData = keepEqualList(this.bannerData, state.banners);
+      this.bannerData = keepEqualList(
+        this.bannerData,
+        recordsIn<BannerRecord>(state.banners, 'the banners of a snapshot'),
+      );
     }
     if (isRecord(state.reader) && !sameRecord(this.readerData, state.reader)) {
       this.readerData = state.reader;
@@ -92,24 +95,36 @@ export class CatalogueRecords {
     if (Array.isArray(state.subscriptions)) {
       this.subscriptionData = keepEqualList(
         this.subscriptionData,
-        state.subscriptions,
+        recordsIn<SubscriptionProduct>(
+          state.subscriptions,
+          'the subscriptions of a snapshot',
+        ),
       );
     }
     if (Array.isArray(state.stories)) {
-      this.startArticleFeed(state.stories);
+      this.startArticleFeed(state.stories, 'the stories of a snapshot');
     }
     if (Array.isArray(state.issues)) {
       this.issueData = keepHeldRecords(
         this.issueData,
-        state.issues,
+        issueRecords(state.issues, 'the issues of a snapshot'),
         held.catalogueIndexOf,
       );
     }
     if (Array.isArray(state.categories)) {
-      this.categoryData = keepEqualList(this.categoryData, state.categories);
+      this.categoryData = keepEqualList(
+        this.categoryData,
+        recordsIn<CategoryRecord>(
+          state.categories,
+          'the categories of a snapshot',
+        ),
+      );
     }
     if (Array.isArray(state.libraries)) {
-      this.takeLibrary(state.libraries, held);
+      this.takeLibrary(
+        issueRecords(state.libraries, 'the libraries of a snapshot'),
+        held,
+      );
       this.isSupportTabLibrary = true;
     }
   }
@@ -123,9 +138,12 @@ export class CatalogueRecords {
     );
   }
 
-  /** The feed starts again from this first page. */
-  startArticleFeed(articles: ArticleRecord[]): void {
-    const {page, reachEnd} = firstArticlePage(articles, this.articleLimit);
+  /** The feed starts again from this first page; `where` names it in the debug log. */
+  startArticleFeed(articles: unknown, where: string): void {
+    const {page, reachEnd} = firstArticlePage(
+      recordsIn<ArticleRecord>(articles, where),
+      this.articleLimit,
+    );
     this.articleReachEnd = reachEnd;
     this.articleFeed += 1;
     this.articleData = page;
