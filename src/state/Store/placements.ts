@@ -141,7 +141,8 @@ export class IssuePlacements {
 
   /**
    * Puts `record` in place of the first record with its id in the catalogue,
-   * the magazine's lists and its category entries; its position in the
+   * the magazine's lists and its category entries (every card of the
+   * issue in the spotlight); its position in the
    * magazine's issue list, or -1.
    */
   replaceInMagazine(record: IssueRecord): number {
@@ -153,7 +154,7 @@ export class IssuePlacements {
     const index = this.valid();
     this.replaceIn(index, 'issueData', record, id);
     const listed = this.replaceIn(index, 'filteredIssueListData', record, id);
-    this.replaceIn(index, 'filteredIssueSpotlightData', record, id);
+    this.replaceInSpotlight(index, record, id);
     this.replaceInTiles(index, record, id);
     return listed;
   }
@@ -180,6 +181,26 @@ export class IssuePlacements {
       this.index!.lists[name][at] = record;
     }
     return at;
+  }
+
+  // A spotlight selection may name one issue twice (3, 3, 4, 5), and each
+  // of its cards shows the new record. The selection is a handful of
+  // issues, so the repeats after the first are found by reading on.
+  private replaceInSpotlight(
+    index: Index,
+    record: IssueRecord,
+    id: unknown,
+  ): void {
+    const at = this.replaceIn(index, 'filteredIssueSpotlightData', record, id);
+    if (at < 0) {
+      return;
+    }
+    const spotlight = this.index!.lists.filteredIssueSpotlightData;
+    for (let next = at + 1; next < spotlight.length; next += 1) {
+      if (spotlight[next]?.id === id) {
+        spotlight[next] = record;
+      }
+    }
   }
 
   // The record is put in the entry's own list, which no observer follows,
