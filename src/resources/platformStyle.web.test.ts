@@ -17,7 +17,7 @@ describe('in a browser a sheet behaves as on a phone', () => {
         fontSize: 'min(0.75rem, 18px)',
         lineHeight: 'min(0.9375rem, 22.5px)',
         overflow: 'clip',
-        overflowClipMargin: 'min(0.0625rem, 1.5px)',
+        overflowClipMargin: '0.083em',
       },
     ],
     [
@@ -29,7 +29,7 @@ describe('in a browser a sheet behaves as on a phone', () => {
         fontSize: '0.9375rem',
         lineHeight: '0.9375rem',
         overflow: 'clip',
-        overflowClipMargin: '0.1875rem',
+        overflowClipMargin: '0.2em',
       },
     ],
     [

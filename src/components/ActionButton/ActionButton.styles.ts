@@ -1,9 +1,17 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 // The box takes `highlight`, then `highlight.<class>`, then `highlight.circle`
 // for an icon without a label; the label takes `text`, then `text.<class>`.
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {maxTextScale: TEXT_SCALE.button};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
+  // A row of buttons too narrow for their labels shortens the labels, each
+  // with its ellipsis, rather than pushing the last button off the card.
   highlight: {
+    flexShrink: 1,
     height: 30,
     minWidth: 40,
     borderWidth: 1,
@@ -24,7 +32,7 @@ export const lookup = makeLookup({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {fontSize: 12, lineHeight: 15, marginHorizontal: 8},
+  text: {fontSize: 12, lineHeight: 15, marginHorizontal: 8, flexShrink: 1},
   'text.transparent': {color: 'transparent'},
   'text.default': {color: '#444444'},
   'text.primary': {color: '#1A527D'},

@@ -1,9 +1,21 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 export const COVER_WIDTH = 114;
 export const COVER_HEIGHT = 152;
 
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {
+  textScales: {
+    'card-category': TEXT_SCALE.caption,
+    'card-date': TEXT_SCALE.caption,
+    'card-title': TEXT_SCALE.card,
+    'card-description': TEXT_SCALE.card,
+  },
+};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   card: {paddingTop: 16, paddingStart: 16, paddingEnd: 16, paddingBottom: 0},
   'card.odd': {paddingEnd: 0},
   'card-wrapper': {

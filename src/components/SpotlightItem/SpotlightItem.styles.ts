@@ -1,6 +1,20 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {
+  textScales: {
+    'price-text': TEXT_SCALE.caption,
+    title: TEXT_SCALE.card,
+    description: TEXT_SCALE.card,
+    body: TEXT_SCALE.card,
+  },
+  // The body lies over the cover's foot and grows up over it with its texts.
+  textBoxes: ['body'],
+};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   'carousel-wrapper': {borderRadius: 10, overflow: 'hidden'},
   'image-wrapper': {overflow: 'hidden'},
   image: {

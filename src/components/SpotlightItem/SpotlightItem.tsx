@@ -261,7 +261,7 @@ class SpotlightItem extends React.Component<
           <View pointerEvents="none">
             <Text
               numberOfLines={1}
-              maxFontSizeMultiplier={TEXT_SCALE.body}
+              maxFontSizeMultiplier={TEXT_SCALE.card}
               style={lookup('title', {
                 color: module?.titleColor,
                 fontFamily: Font!.bold,
@@ -270,7 +270,7 @@ class SpotlightItem extends React.Component<
             </Text>
             <Text
               numberOfLines={2}
-              maxFontSizeMultiplier={TEXT_SCALE.body}
+              maxFontSizeMultiplier={TEXT_SCALE.card}
               style={lookup('description', {
                 color: module?.descriptionColor,
                 fontFamily: Font!.regular,

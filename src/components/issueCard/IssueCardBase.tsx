@@ -255,7 +255,7 @@ export abstract class IssueCardBase
     return (
       <Text
         numberOfLines={1}
-        maxFontSizeMultiplier={TEXT_SCALE.body}
+        maxFontSizeMultiplier={TEXT_SCALE.card}
         style={lookup('card-title', {
           color: AppModules!.issueList.titleColor,
           fontFamily: Font!.bold,
@@ -277,7 +277,7 @@ export abstract class IssueCardBase
         {this.renderTitle(lookup)}
         <Text
           numberOfLines={descriptionLines}
-          maxFontSizeMultiplier={TEXT_SCALE.body}
+          maxFontSizeMultiplier={TEXT_SCALE.card}
           style={lookup('card-description', {
             color: config.descriptionColor,
             fontFamily: Font!.regular,
