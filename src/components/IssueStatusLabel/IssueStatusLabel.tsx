@@ -153,6 +153,7 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
           progress ? {min: 0, max: 100, now: progressPercent(issue)} : undefined
         }>
         <Text
+          numberOfLines={1}
           maxFontSizeMultiplier={TEXT_SCALE.button}
           style={lookup('text-muted', {fontFamily: Font!.regular})}>
           {shown.text}

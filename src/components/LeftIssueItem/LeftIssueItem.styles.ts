@@ -44,7 +44,14 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
   },
   'card-category': {fontSize: 10, letterSpacing: 0.5},
   // The tag's touch area reaches above and below its line without moving it.
-  'card-category-target': {paddingVertical: 7, marginVertical: -7},
+  'card-category-target': {
+    paddingVertical: 7,
+    marginVertical: -7,
+    flexShrink: 1,
+  },
+  // In a heading too narrow for both, tag and date share it, each cut short
+  // with its ellipsis, apart by the gap of the date's box.
+  'card-date-box': {flexShrink: 1, marginStart: 8},
   'card-date': {fontSize: 10},
   'card-body': {flex: 1, justifyContent: 'space-between', paddingTop: 6},
   'card-title': {fontSize: 15},

@@ -65,7 +65,7 @@ class LeftIssueItem extends IssueCardBase {
           <View />
         )}
         {showDate ? (
-          <View pointerEvents="none">
+          <View pointerEvents="none" style={lookup('card-date-box')}>
             <Text
               numberOfLines={1}
               maxFontSizeMultiplier={TEXT_SCALE.caption}

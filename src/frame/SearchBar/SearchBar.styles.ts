@@ -15,8 +15,10 @@ const SHEET: StyleSheetRecords = {
   },
   'search-container.iphone-x': {height: 60, paddingTop: 0},
   button: {height: 40, width: 30, borderWidth: 0, marginHorizontal: 4},
+  // A browser's field is 20 characters wide unless told it may shrink.
   input: {
     flex: 1,
+    minWidth: 0,
     height: 40,
     fontSize: 15,
     paddingVertical: 0,
