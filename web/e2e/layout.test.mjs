@@ -248,6 +248,9 @@ async function auditRun(run, bundleUrl) {
   const page = await browser.newPage({
     viewport: {width: size.width, height: size.height},
     deviceScaleFactor: size.zoom ?? 1,
+    // The banner stands still, so that a state is audited at rest rather
+    // than halfway through a slide.
+    reducedMotion: 'reduce',
   });
   const errors = [];
   page.on('pageerror', error => errors.push(error));

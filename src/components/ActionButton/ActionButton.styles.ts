@@ -8,10 +8,7 @@ import {TEXT_SCALE} from '../accessibility/targets';
 const TEXT_SCALES = {maxTextScale: TEXT_SCALE.button};
 
 export const lookup = makeLookup.capped(TEXT_SCALES)({
-  // A row of buttons too narrow for their labels shortens the labels, each
-  // with its ellipsis, rather than pushing the last button off the card.
   highlight: {
-    flexShrink: 1,
     height: 30,
     minWidth: 40,
     borderWidth: 1,
@@ -32,6 +29,7 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A button allowed to shrink shortens its label with an ellipsis.
   text: {fontSize: 12, lineHeight: 15, marginHorizontal: 8, flexShrink: 1},
   'text.transparent': {color: 'transparent'},
   'text.default': {color: '#444444'},

@@ -95,7 +95,6 @@ describe('IssueStatusLabel buttons', () => {
   test('with no classes a button carries only the base classes, in its colour', () => {
     renderLabel(issueWith({status: 'remote'}));
     expect(StyleSheet.flatten(buttons()[0].props.style)).toEqual({
-      flexShrink: 1,
       height: 30,
       minWidth: 40,
       borderWidth: 1,

@@ -57,5 +57,7 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
   'button-container': {flexDirection: 'row', alignItems: 'center'},
-  'button-spaced': {marginEnd: 8},
+  // A row too narrow for its buttons (Update in German) shortens the Update
+  // label with its ellipsis, and Delete stays on the card.
+  'button-spaced': {marginEnd: 8, flexShrink: 1},
 });
