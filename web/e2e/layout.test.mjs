@@ -1,9 +1,9 @@
 // What a reader sees, box by box (see layoutAudit.mjs): every device class
 // in German, Arabic and Chinese, and in English with the longest text any
-// locale has for each key, through the magazine, an issue downloading, the
-// library, the articles, the filter screen and a search with results, at
-// the browser's font size and at twice it; a phone at 200 % zoom and one
-// 320 pixels wide. Any fault not excused below fails the run. Every fault
+// locale has for each key, through the magazine (its first five screens),
+// an issue downloading, the library, the articles, the filter screen and a
+// search with results, at the browser's font size and at twice it; a phone
+// at 200 % zoom and one 320 pixels wide. Any fault not excused below fails the run. Every fault
 // is written to test-output/layout-faults.json, and the states with faults
 // are photographed with each outlined, on a contact sheet
 // (test-output/layout-faults/index.html, and its picture beside it).
@@ -56,7 +56,8 @@ const EXCEPTIONS = [
   },
   ...['not hittable', 'overlap'].map(rule => ({
     rule,
-    where: /^(article-)?banner(-carousel)?(-carousel-slot-#)? > (article-)?banner(-#|-carousel-pause|-pause) \[button\]$/,
+    where:
+      /^(article-)?banner(-carousel)?(-carousel-slot-#)? > (article-)?banner(-#|-carousel-pause|-pause) \[button\]$/,
     states: /200 % zoom/,
     reason:
       'the see-through header lies over the top 80 points of the banner, as at every width; at 200 % zoom the banner is 94 high, so its middle and its pause button lie under the header, and the banner still takes a tap below it',
@@ -65,7 +66,7 @@ const EXCEPTIONS = [
     rule => ({
       rule,
       where:
-        /^(spotlight-card-#|spotlight-card-#-body|spotlight-card-#-buttons|issue-card-#) > (spotlight-card-#-(body|buttons|preview)|issue-preview)( \[button\])?$/,
+        /^((spotlight-card-#|spotlight-card-#-body|spotlight-card-#-buttons|issue-card-#) > (spotlight-card-#-(body|buttons|preview)|issue-preview)|(library|magazine)-shelf > issue-card-#)( \[button\])?$/,
       states: /200 % zoom/,
       reason:
         'at 200 % zoom a phone is 188 points wide: beside the fixed 114-point cover a library card keeps 30 points, and a spotlight card 88, less than its two 40-point buttons',
@@ -146,6 +147,22 @@ async function showTab(page, position) {
   await page.waitForTimeout(200);
 }
 
+/** Scrolls a shelf to its given screenful, counted from 0 at the top. */
+async function scrollShelf(page, testId, screens) {
+  await page.locator(byTestId(testId)).evaluate((shelf, count) => {
+    const scroller = [shelf, ...shelf.querySelectorAll('*')].find(
+      element =>
+        /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight,
+    );
+    // The list's scroll view answers scrollTo() in its own terms.
+    if (scroller) {
+      scroller.scrollTop = count * scroller.clientHeight;
+    }
+  }, screens);
+  await page.waitForTimeout(300);
+}
+
 /** The states of one page, each reached from the one before. */
 const STATES = [
   [
@@ -158,9 +175,14 @@ const STATES = [
       await page.waitForTimeout(300);
     },
   ],
+  ...[2, 3, 4, 5].map(screen => [
+    `magazine, screen ${screen}`,
+    page => scrollShelf(page, 'magazine-shelf', screen - 1),
+  ]),
   [
     'downloading',
     async page => {
+      await scrollShelf(page, 'magazine-shelf', 0);
       await page.evaluate(() => {
         const {Store} = window.demoHost.stores;
         for (const [at, status] of [

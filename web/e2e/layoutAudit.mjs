@@ -19,7 +19,6 @@
 // Boxes scrolled out of a scroller, and pages of the pager off screen, are
 // out of view rather than faulty.
 
-
 /**
  * Runs in the page: the faults of the storefront as drawn now, each with
  * its rule, where it stands (a signature free of record ids, for the
@@ -109,6 +108,7 @@ export function findLayoutFaults() {
     let sideways = false;
     let hidden = false;
     let scrolled = false;
+    let outermostScroller = null;
     for (let at = element.parentElement; at; at = at.parentElement) {
       const s = style(at);
       if (
@@ -148,6 +148,7 @@ export function findLayoutFaults() {
       }
       if (scrollX || scrollY) {
         scrolled = true;
+        outermostScroller = at;
         view = intersect(view, {
           left: scrollX ? rect.left : -1e6,
           right: scrollX ? rect.right : 1e6,
@@ -156,7 +157,7 @@ export function findLayoutFaults() {
         });
       }
     }
-    return {hard, view, nearestHard, sideways, hidden};
+    return {hard, view, nearestHard, sideways, hidden, outermostScroller};
   };
 
   const faults = [];
@@ -285,7 +286,12 @@ export function findLayoutFaults() {
     // neighbours with its glyphs across and its box down.
     const across = intersect(union, {...own, left: -1e6, right: 1e6});
     if (!empty(across)) {
-      items.push({element, rect: across, kind: 'text'});
+      items.push({
+        element,
+        rect: across,
+        kind: 'text',
+        scroller: clips.outermostScroller,
+      });
     }
   }
 
@@ -299,9 +305,13 @@ export function findLayoutFaults() {
     if (empty(own) || s.visibility === 'hidden' || Number(s.opacity) === 0) {
       continue;
     }
+    const scrollsHere =
+      clipsOn(s.overflowX, true, s.scrollSnapType) ||
+      clipsOn(s.overflowY, true, s.scrollSnapType);
     const hardHere =
-      clipsOn(s.overflowX, false, s.scrollSnapType) ||
-      clipsOn(s.overflowY, false, s.scrollSnapType);
+      !scrollsHere &&
+      (clipsOn(s.overflowX, false, s.scrollSnapType) ||
+        clipsOn(s.overflowY, false, s.scrollSnapType));
     if (hardHere && (element.scrollLeft !== 0 || element.scrollTop !== 0)) {
       add(
         'clipped',
@@ -363,7 +373,13 @@ export function findLayoutFaults() {
         );
       } else if (within(clips.view)) {
         const hit = document.elementFromPoint(centre.x, centre.y);
-        if (!hit || !element.contains(hit)) {
+        // A bar over the shelf's scroller covers what is scrolled under
+        // it, and the reader scrolls it out.
+        const underBar =
+          hit &&
+          clips.outermostScroller &&
+          !clips.outermostScroller.contains(hit);
+        if (!underBar && (!hit || !element.contains(hit))) {
           add(
             'not hittable',
             element,
@@ -375,7 +391,12 @@ export function findLayoutFaults() {
         }
       }
       if (!empty(seen)) {
-        items.push({element, rect: seen, kind: 'control'});
+        items.push({
+          element,
+          rect: seen,
+          kind: 'control',
+          scroller: clips.outermostScroller,
+        });
       }
     }
   }
@@ -393,6 +414,12 @@ export function findLayoutFaults() {
       }
       const common = intersect(one.rect, two.rect);
       if (common.right - common.left <= 1 || common.bottom - common.top <= 1) {
+        continue;
+      }
+      // Scrolled under a bar that stands outside the scroller.
+      const outside = (item, other) =>
+        item.scroller && !item.scroller.contains(other.element);
+      if (outside(one, two) || outside(two, one)) {
         continue;
       }
       const around = (outer, inner) =>

@@ -17,5 +17,6 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
   },
   'text-muted': {fontSize: 11, lineHeight: 12, color: '#999999'},
   'text-blue': {fontSize: 11, lineHeight: 12, color: '#5e90d6'},
-  mr: {marginEnd: 8},
+  // A row too narrow for the button shortens its label with an ellipsis.
+  mr: {marginEnd: 8, flexShrink: 1},
 });
