@@ -58,6 +58,7 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
   'button-container': {flexDirection: 'row', alignItems: 'center'},
   // A row too narrow for its buttons (Update in German) shortens the Update
-  // label with its ellipsis, and Delete stays on the card.
-  'button-spaced': {marginEnd: 8, flexShrink: 1},
+  // label with its ellipsis, and Delete stays on the card. Update gives up
+  // its room long before Read, whose short label stays whole.
+  'button-spaced': {marginEnd: 8, flexShrink: 1000},
 });
