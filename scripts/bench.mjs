@@ -77,6 +77,8 @@ if (runBrowser) {
     'build',
     '--config',
     'web/vite.config.mts',
+    '--configLoader',
+    'runner',
     '--logLevel',
     'error',
   ]);

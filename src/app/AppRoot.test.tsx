@@ -4,6 +4,9 @@ import {spy} from 'mobx';
 import AppRoot from './AppRoot';
 import {createUncaughtErrorHandler, FATAL_ERROR_ALERT} from './errorReporting';
 import {AppModules, Bundle, Font, Navigation, Store} from '../state';
+import {runTimersInsideAct} from '../../test/support';
+
+runTimersInsideAct();
 
 describe('start-up', () => {
   test('subscribes to the eight host events in order and applies the initial properties before drawing', () => {

@@ -224,18 +224,30 @@ async function drawEveryScreen(): Promise<void> {
 }
 
 let complaints: unknown[][];
+let warnings: unknown[][];
 
 beforeEach(() => {
   setWindowSize(375, 667);
   complaints = [];
+  warnings = [];
   jest
     .spyOn(console, 'error')
     .mockImplementation((...args: unknown[]) => complaints.push(args));
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((...args: unknown[]) => warnings.push(args));
 });
+
+/** A word where a colour belongs: the one wrong kind an icon's colour can be told of. */
+const colourWord = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 afterEach(() => jest.restoreAllMocks());
 
-async function expectWorkingStorefront(snapshot: StateSnapshot) {
+async function expectWorkingStorefront(
+  snapshot: StateSnapshot,
+  unreadableColour?: string,
+) {
   resetStorefront();
   const host = connectTestHost();
   render(<AppRoot {...snapshot} />);
@@ -249,18 +261,29 @@ async function expectWorkingStorefront(snapshot: StateSnapshot) {
   const [, downloading] = catalogue().issues!;
   act(() => host.emit('ProgressEvent', {...downloading, progress: 77}));
   expect(Store.issueData.find(issue => issue.id === 2)?.progress).toBe(77);
-  expect(
-    complaints.filter(args => !String(args[0]).includes('not wrapped in act')),
-  ).toEqual([]);
+  expect(complaints).toEqual([]);
+  // react-native-svg names a colour text it cannot read, and draws the icon
+  // without that colour.
+  expect([...new Set(warnings.map(args => String(args[0])))]).toEqual(
+    unreadableColour
+      ? [`"${unreadableColour}" is not a valid color or brush`]
+      : [],
+  );
 }
 
 describe.each(WRONG_KINDS)('%s', (_kind, value) => {
   test('in every drawn field of the bundle, the modules and the records', async () => {
-    await expectWorkingStorefront(withEverywhere(value, false));
+    await expectWorkingStorefront(
+      withEverywhere(value, false),
+      colourWord(value),
+    );
   });
 
   test('there and in every switch of the modules', async () => {
-    await expectWorkingStorefront(withEverywhere(value, true));
+    await expectWorkingStorefront(
+      withEverywhere(value, true),
+      colourWord(value),
+    );
   });
 
   test('as an id, a configured id and a category name', async () => {

@@ -12,8 +12,8 @@ const require = createRequire(import.meta.url);
 
 export const ENGINES = ['v8', 'hermes'];
 
-/** The Hermes VM of the `hermes-engine-cli` package, for this machine. */
-export function hermesVM() {
+/** The Hermes VM of the `hermes-engine-cli` package (or its `tool`), for this machine. */
+export function hermesVM(tool = 'hermes') {
   const folder = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[
     process.platform
   ];
@@ -21,7 +21,7 @@ export function hermesVM() {
   return path.join(
     cli,
     folder,
-    process.platform === 'win32' ? 'hermes.exe' : 'hermes',
+    process.platform === 'win32' ? `${tool}.exe` : tool,
   );
 }
 

@@ -173,6 +173,39 @@ for (const platform of PLATFORMS) {
           }
         });
 
+        test('a screen reader meets each issue card as one element: its name, its hint and its actions', () => {
+          for (const name of ['catalogue', 'progress']) {
+            const cards = Object.entries(report().steps[name].cardsRead);
+            assert.ok(cards.length > 0, `no issue card drawn after "${name}"`);
+            for (const [card, elements] of cards) {
+              assert.equal(
+                elements.length,
+                1,
+                `${card}: ${JSON.stringify(elements)}`,
+              );
+              const [{role, label, hint, actions}] = elements;
+              assert.equal(role, 'button', card);
+              assert.ok(
+                ALL_TITLES.some(
+                  title => label === title || label.startsWith(`${title}, `),
+                ),
+                `${card} is named ${label}`,
+              );
+              assert.ok(hint, `${card} has no hint`);
+              // The percentage is the card's value, never part of its name.
+              assert.ok(!label.includes('%'), `${card} is named ${label}`);
+              assert.equal(actions[0], 'activate', card);
+            }
+          }
+          // A card with buttons offers them as actions.
+          assert.ok(
+            Object.values(report().steps.catalogue.cardsRead)
+              .flat()
+              .some(element => element.actions.includes('status')),
+            'no card offers its status button as an action',
+          );
+        });
+
         test("a ProgressEvent changes only that issue's cards, to the percentage", () => {
           const {changes} = report().steps.progress;
           const {title, progress} = inputs.events.progress;

@@ -1,3 +1,8 @@
+import {connectStores} from '../../src/app/storeWiring';
+
+// The stores linked as the shown root links them.
+connectStores();
+
 export {renderWithStores} from './renderWithStores';
 export {
   drawnCells,
@@ -16,3 +21,4 @@ export {
 export type {RenderCounter} from './renderCounter';
 export {ISSUES, frameSnapshot, issue, showFrame} from './fixtures';
 export type {FrameSettings} from './fixtures';
+export {runTimersInsideAct} from './timersInsideAct';

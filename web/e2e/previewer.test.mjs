@@ -302,7 +302,7 @@ test('a bundle picked from a file lists its violations at their lines, and a res
   assert.match(
     texts[0],
     new RegExp(
-      `Line ${lineOf('"navy"')}, column 9\\s*navBar\\s*/app_modules/0/configs/background_color`,
+      `Line ${lineOf('"navy"')}, column 9\\s*nav_bar\\s*/app_modules/0/configs/background_color`,
     ),
   );
   assert.match(texts[0], /"background_color": "navy",\s*\|\s*\^/);
@@ -385,12 +385,18 @@ test('a hostile bundle with a module id whose text conversion throws and a value
   const texts = (
     await page.getByTestId('violations').locator('li').allInnerTexts()
   ).join('\n');
-  assert.match(texts, /\/app_modules\/12\/id\s*must be string/);
+  assert.match(
+    texts,
+    /\/app_modules\/12\/id\s*must be a text in double quotes/,
+  );
   assert.match(
     texts,
     /\/app_modules\/13\/textColor[\s\S]*nests deeper than 32 levels/,
   );
-  assert.match(texts, /\/app_modules\/0\/backgroundColor\s*must match pattern/);
+  assert.match(
+    texts,
+    /\/app_modules\/0\/backgroundColor\s*must be a colour like #1A2B3C/,
+  );
   assert.ok((await page.getByTestId('module-order').locator('li').count()) > 0);
   // What the storefront in the frame makes of such a bundle is its own
   // matter; the previewer around it keeps working.
@@ -414,7 +420,7 @@ test('colour pairs below AA contrast are listed as advice, naming both fields an
     .allInnerTexts();
   assert.ok(
     pairs.some(pair =>
-      /issueList\.categoryColor #00A8CC on issueList\.cardBackgroundColor #FFFFFF: contrast 2\.81:1/.test(
+      /issue_list\.category_color #00A8CC on issue_list\.card_background_color #FFFFFF: contrast 2\.81:1/.test(
         pair,
       ),
     ),
@@ -563,7 +569,11 @@ for (const device of ['phone', 'iphonex', 'tablet', 'ios10']) {
 
 test(
   'the README picture: a publisher bundle on an iPhone X while an issue downloads',
-  {skip: !process.env.UPDATE_DOCS_SCREENSHOT},
+  {
+    skip:
+      !process.env.UPDATE_DOCS_SCREENSHOT &&
+      'renews the README pictures under UPDATE_DOCS_SCREENSHOT=1 only',
+  },
   async () => {
     const {page, errors} = await openPreviewer(
       'device=iphonex&example=coastline',

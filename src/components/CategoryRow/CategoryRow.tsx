@@ -13,6 +13,7 @@ import type {CategoryEntry} from '../../state/Store';
 import {Carousel, STRIP_DRAWING} from '../Carousel';
 import {CategoryIssueItem} from '../CategoryIssueItem';
 import {TEXT_SCALE} from '../accessibility/targets';
+import {heading} from '../accessibility/heading';
 import {lookup} from './CategoryRow.styles';
 
 /** A tile and the space before it. */
@@ -55,7 +56,7 @@ class CategoryRow extends React.Component<CategoryRowProps> {
         )}>
         <Text
           numberOfLines={1}
-          accessibilityRole="header"
+          {...heading(2)}
           maxFontSizeMultiplier={TEXT_SCALE.bar}
           style={lookup('category-row-title', {
             color: module?.categoryTextColor,

@@ -6,8 +6,14 @@ import {act, screen, configure} from '@testing-library/react-native';
 import type {IssueRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
 import {Store} from '../../state/Store';
-import {renderWithStores, setWindowSize} from '../../../test/support';
+import {
+  renderWithStores,
+  runTimersInsideAct,
+  setWindowSize,
+} from '../../../test/support';
 import IssueSpotlight from './IssueSpotlight';
+
+runTimersInsideAct();
 
 // These tests look at what is drawn, including the parts that are drawing
 // only and hidden from screen readers.

@@ -50,13 +50,17 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
     flexShrink: 1,
   },
   // In a heading too narrow for both, tag and date share it, each cut short
-  // with its ellipsis, apart by the gap of the date's box.
-  'card-date-box': {flexShrink: 1, marginStart: 8},
-  'card-date': {fontSize: 10},
-  'card-body': {flex: 1, justifyContent: 'space-between', paddingTop: 6},
+  // with its ellipsis, 8 apart.
+  'card-date': {fontSize: 10, flexShrink: 1, marginStart: 8},
+  'card-body': {flex: 1, paddingTop: 6},
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
-  'button-container': {flexDirection: 'row', alignItems: 'center'},
+  // The row keeps to the bottom of the body, below the title and description.
+  'button-container': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 'auto',
+  },
   // A row too narrow for its buttons (Update in German) shortens the Update
   // label with its ellipsis, and Delete stays on the card. Update gives up
   // its room long before Read, whose short label stays whole.

@@ -29,7 +29,11 @@ import {asText, hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {FocusRing} from '../accessibility/FocusRing';
 import {moveFocus} from '../accessibility/moveFocus';
-import {issueAction, issueLabel} from '../accessibility/readerTexts';
+import {
+  issueAction,
+  issueLabel,
+  cardProgressValue,
+} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
 
 export interface SpotlightItemProps {
@@ -304,6 +308,7 @@ class SpotlightItem extends React.Component<
           testID={this.part('tap')}
           accessibilityRole="button"
           accessibilityLabel={issueLabel(issue)}
+          accessibilityValue={cardProgressValue(issue)}
           accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
           accessibilityState={waitingState(this)}
           accessibilityActions={actions.map(({name, label}) => ({name, label}))}

@@ -80,10 +80,14 @@ class NavBar extends React.Component<Props, State> {
     this.props.UIState!.closeSearchBar();
   };
 
+  // The shade behind the buttons is drawing only: no reader meets it.
   renderGradient(opacity: number) {
     return (
       <View
         testID="NavBarGradient"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         pointerEvents="none"
         style={lookup('gradient', {opacity})}>
         <Svg width="100%" height="100%" preserveAspectRatio="none">

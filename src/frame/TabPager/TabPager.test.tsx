@@ -12,9 +12,12 @@ import {
   ISSUES,
   frameSnapshot,
   renderWithStores,
+  runTimersInsideAct,
   showFrame,
 } from '../../../test/support';
 import TabPager from './TabPager';
+
+runTimersInsideAct();
 
 const mounted: string[] = [];
 

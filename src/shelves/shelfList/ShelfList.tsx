@@ -16,6 +16,7 @@ import {Metrics} from '../../resources/metrics';
 import {scrollerStyle} from '../../resources/scrollerStyle';
 import {makeLookup} from '../../resources/styleLookup';
 import {rowsReplacedSince} from '../../state/Store';
+import {listScroller} from './listScroller';
 import {recyclingDisabled, renderAheadDistance} from './listSettings';
 import {ShelfLayout} from './shelfLayout';
 
@@ -277,6 +278,7 @@ export default class ShelfList<Row> extends React.Component<
         // then keeps its last size instead of failing.
         suppressBoundedSizeException
         scrollViewProps={this.scrollViewProps}
+        externalScrollView={listScroller}
         onScroll={this.reportScroll}
       />
     );

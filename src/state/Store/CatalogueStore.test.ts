@@ -1,3 +1,4 @@
+import {runInAction} from 'mobx';
 import {applySnapshot} from '../../app/applySnapshot';
 import type {
   ArticleRecord,
@@ -52,7 +53,9 @@ function ids(list: ReadonlyArray<{id?: unknown}>): unknown[] {
 }
 
 beforeEach(() => {
-  UIState.searchMode = false;
+  runInAction(() => {
+    UIState.searchMode = false;
+  });
   applySnapshot(
     snapshot({
       issues: [issue(1), issue(2), issue(3)],

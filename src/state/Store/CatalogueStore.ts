@@ -9,7 +9,6 @@ import type {
   IssueRecord,
   StateSnapshot,
 } from '../../host/hostContract';
-import {UIState} from '../UIState';
 import {firstArticlePage, withNextPage, type FeedArticle} from './articleFeed';
 import {CatalogueShelves} from './catalogueShelves';
 import {keepEqualList, keepHeldRecords, sameRecord} from './heldRecords';
@@ -158,4 +157,3 @@ export class CatalogueStore extends CatalogueShelves {
 }
 
 export const Store = new CatalogueStore();
-UIState.connectSearch(Store);

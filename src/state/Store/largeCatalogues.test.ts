@@ -1,7 +1,7 @@
 // Host events on catalogues of thousands of issues. The work an event does is
 // counted in reads of record ids and in publications, so that a pass over the
 // catalogue per record fails here on any machine.
-import {observe} from 'mobx';
+import {observe, runInAction} from 'mobx';
 
 import {applySnapshot} from '../../app/applySnapshot';
 import type {IssueRecord, StateSnapshot} from '../../host/hostContract';
@@ -83,7 +83,9 @@ function rowsOf(provider = Store.magazineDataProvider) {
 }
 
 beforeEach(() => {
-  UIState.searchMode = false;
+  runInAction(() => {
+    UIState.searchMode = false;
+  });
   Navigation.navigateToTabIndex(0);
 });
 
@@ -156,7 +158,9 @@ describe('progress events', () => {
   test('after a change of settings the rows are made afresh', () => {
     applySnapshot(snapshot(catalogue(40)));
     globalThis.testHost.emit('ProgressEvent', {...issue(2), progress: 5});
-    UIState.searchMode = true;
+    runInAction(() => {
+      UIState.searchMode = true;
+    });
     globalThis.testHost.emit('ProgressEvent', {...issue(3), progress: 6});
     expect(rowsOf()[0]).not.toEqual({type: 'banner'});
     expect(rowsOf()).toEqual(Store.magazine);

@@ -1,3 +1,4 @@
+import {runInAction} from 'mobx';
 import {applySnapshot} from '../../app/applySnapshot';
 import type {StateSnapshot} from '../../host/hostContract';
 import {CardSizes} from '../../resources/dimensions';
@@ -44,7 +45,9 @@ const types = () =>
   );
 
 beforeEach(() => {
-  UIState.searchMode = false;
+  runInAction(() => {
+    UIState.searchMode = false;
+  });
   apply([]);
   Navigation.navigateToTabIndex(0);
 });
@@ -208,7 +211,9 @@ describe('library and article rows', () => {
     }));
     apply([], {stories});
     Navigation.navigateToTabIndex(2);
-    UIState.searchMode = search;
+    runInAction(() => {
+      UIState.searchMode = search;
+    });
     Store.setSearchValue(search ? 'match' : '');
     const labels = (Store.articlesDataProvider?.getAllData() ?? []).map(row =>
       row.id === 1 ? 'first' : row.id,
