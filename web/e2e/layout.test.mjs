@@ -1,11 +1,12 @@
 // What a reader sees, box by box (see layoutAudit.mjs): every device class
 // in German, Arabic and Chinese, and in English with the longest text any
-// locale has for each key, through the magazine (its first five screens),
-// an issue downloading, the library, the articles, the filter screen and a
-// search with results, at the browser's font size and at twice it; a phone
-// at 200 % zoom and one 320 pixels wide. Any fault not excused below fails the run. Every fault
-// is written to test-output/layout-faults.json, and the states with faults
-// are photographed with each outlined, on a contact sheet
+// locale has for each key, through the magazine (its first five screens and
+// its last), an issue downloading, the library, the articles, the filter
+// screen and a search with results, at the browser's font size and at twice
+// it; a phone at 200 % zoom and one 320 pixels wide. Any fault not excused
+// below fails the run. Every fault is written to
+// test-output/layout-faults.json, and the states with faults are
+// photographed with each outlined, on a contact sheet
 // (test-output/layout-faults/index.html, and its picture beside it).
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
@@ -179,6 +180,8 @@ const STATES = [
     `magazine, screen ${screen}`,
     page => scrollShelf(page, 'magazine-shelf', screen - 1),
   ]),
+  // The foot of the shelf, with the account bar.
+  ['magazine, last screen', page => scrollShelf(page, 'magazine-shelf', 1e4)],
   [
     'downloading',
     async page => {
