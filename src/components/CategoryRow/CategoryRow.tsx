@@ -14,7 +14,12 @@ import {Carousel, STRIP_DRAWING} from '../Carousel';
 import {CategoryIssueItem} from '../CategoryIssueItem';
 import {TEXT_SCALE} from '../accessibility/targets';
 import {heading} from '../accessibility/heading';
-import {lookup} from './CategoryRow.styles';
+import {readerTextScale} from '../../resources/textScale';
+import {
+  lookup,
+  TITLE_LINE_HEIGHT,
+  TITLE_SPACE_BELOW,
+} from './CategoryRow.styles';
 
 /** A tile and the space before it. */
 export const STRIP_ITEM_WIDTH = 130;
@@ -30,6 +35,20 @@ export interface CategoryRowProps {
 }
 
 // The catalogue may hold two records with one id; the strip tells them apart.
+/**
+ * The row's height is fixed, so a title line grown with the reader's text
+ * takes its room from the space below it.
+ */
+function grownTitleLine() {
+  const growth = TITLE_LINE_HEIGHT * (readerTextScale(TEXT_SCALE.bar) - 1);
+  return growth > 0
+    ? {
+        height: TITLE_LINE_HEIGHT + growth,
+        marginBottom: Math.max(0, TITLE_SPACE_BELOW - growth),
+      }
+    : {};
+}
+
 const keyOfIssue = (issue: IssueRecord) => hostText(issue.id);
 
 const renderTile = (issue: IssueRecord) => (
@@ -61,6 +80,7 @@ class CategoryRow extends React.Component<CategoryRowProps> {
           style={lookup('category-row-title', {
             color: module?.categoryTextColor,
             fontFamily: Font!.bold,
+            ...grownTitleLine(),
           })}>
           {hostText(category.title).toUpperCase()}
         </Text>

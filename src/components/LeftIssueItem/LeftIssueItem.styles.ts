@@ -29,7 +29,9 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
   'çard-cover': {width: COVER_WIDTH, height: COVER_HEIGHT},
   'card-contents': {
     flex: 1,
-    height: COVER_HEIGHT,
+    // As high as the cover at the written text size; taller as the
+    // reader's text grows, as the row is.
+    minHeight: COVER_HEIGHT,
     paddingHorizontal: 12,
     paddingTop: 8,
     paddingBottom: 10,
@@ -55,7 +57,9 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
   'card-body': {flex: 1, paddingTop: 6},
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
-  // The row keeps to the bottom of the body, below the title and description.
+  // The row keeps to the bottom of the body, below the title and
+  // description; a row too narrow for its buttons shortens a label (see
+  // below) rather than wrapping below a card whose height the list fixes.
   'button-container': {
     flexDirection: 'row',
     alignItems: 'center',

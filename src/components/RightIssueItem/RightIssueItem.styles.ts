@@ -24,7 +24,9 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
   'card-wrapper': {flex: 1},
   'card-contents': {
     marginTop: COVER_INSET,
-    height: COVER_HEIGHT,
+    // As high as the cover at the written text size; taller as the
+    // reader's text grows, as the row is.
+    minHeight: COVER_HEIGHT,
     borderRadius: 5,
     borderWidth: 1,
     paddingEnd: COVER_WIDTH + 2 * COVER_INSET,

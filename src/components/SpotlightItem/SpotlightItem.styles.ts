@@ -1,6 +1,9 @@
 import {makeLookup} from '../../resources/styleLookup';
 import {TEXT_SCALE} from '../accessibility/targets';
 
+/** The body's height at the written text size; it grows with the text. */
+export const BODY_MAX_HEIGHT = 114;
+
 // How far its texts grow; each element passes the same value as
 // `maxFontSizeMultiplier`.
 const TEXT_SCALES = {
@@ -34,11 +37,13 @@ export const lookup = makeLookup.capped(TEXT_SCALES)({
     borderBottomStartRadius: 10,
   },
   'price-text': {fontSize: 16, lineHeight: 20},
-  body: {padding: 10, maxHeight: 114, overflow: 'hidden'},
+  body: {padding: 10, maxHeight: BODY_MAX_HEIGHT, overflow: 'hidden'},
   'body-clipped': {position: 'absolute', start: 0, end: 0, bottom: 0},
   'body-unclipped': {},
-  title: {fontSize: 15, lineHeight: 22, height: 22},
-  description: {fontSize: 12, lineHeight: 14, height: 28},
+  // One line of title and two of description: as high as their lines at
+  // the written text size, and taller as the reader's text grows.
+  title: {fontSize: 15, lineHeight: 22, minHeight: 22},
+  description: {fontSize: 12, lineHeight: 14, minHeight: 28},
   'button-container': {
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -24,7 +24,12 @@ import type {FontStore} from '../../state/Font';
 import {ActionButton} from '../ActionButton';
 import {IssueCover} from '../IssueCover';
 import {IssueStatusLabel} from '../IssueStatusLabel';
-import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
+import {readerTextScale} from '../../resources/textScale';
+import {
+  BODY_MAX_HEIGHT,
+  lookup,
+  TRASH_ICON_COLOR,
+} from './SpotlightItem.styles';
 import {asText, hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {FocusRing} from '../accessibility/FocusRing';
@@ -253,13 +258,22 @@ class SpotlightItem extends React.Component<
     if (!showDescription && !showButton) {
       return null;
     }
+    const grownText = readerTextScale(TEXT_SCALE.card);
     return (
       <View
         testID={this.part('body')}
         pointerEvents="box-none"
         style={lookup(
           `body ${module?.clipCover ? 'body-clipped' : 'body-unclipped'}`,
-          {backgroundColor: module?.cardBackgroundColor},
+          {
+            backgroundColor: module?.cardBackgroundColor,
+            // Title and description grow with the reader's text; the body
+            // grows with them, so its buttons are not clipped away.
+            // (A browser grows the body's class with its text instead.)
+            ...(grownText > 1
+              ? {maxHeight: BODY_MAX_HEIGHT * grownText}
+              : null),
+          },
         )}>
         {showDescription ? (
           <View pointerEvents="none">
