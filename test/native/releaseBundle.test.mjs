@@ -468,27 +468,6 @@ const LAYOUT_EXCEPTIONS = [
     reason:
       'The Android phone is 914.29 points high; the frame lays out in whole points, and the tab bar reaches 0.8 point (2 pixels) past the bottom of the window, where the system navigation bar lies.',
   },
-  {
-    rule: 'outside clip',
-    where: /^TabBar\./,
-    screen: /^ios-phone-ar-x2-/,
-    reason:
-      "At text size 2 an Arabic tab title (grown to its cap of 1.5) takes the Arabic face's natural line, a quarter taller than Open Sans' line, and its box reaches 1.3 px below the 60-point tab bar.",
-  },
-  {
-    rule: 'outside clip',
-    where: /^account-bar-right/,
-    screen: /-de-x2-/,
-    reason:
-      'At text size 2 the German "REGISTRIEREN" is 2 px wider than the half of the account bar that holds it.',
-  },
-  {
-    rule: 'overlap',
-    where: /^spotlight-card-\d+-body/,
-    screen: /^\w+-tablet-.*-x2-/,
-    reason:
-      "On a tablet at text size 2 the spotlight card's grown body reaches the lower edge of the progress figure in the middle of the cover; the status label in the body shows the same percentage.",
-  },
 ];
 
 describe('what a reader sees on the native screens, laid out with Yoga', () => {
