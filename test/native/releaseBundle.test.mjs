@@ -443,31 +443,13 @@ describe('what a shell must link', () => {
  */
 const LAYOUT_EXCEPTIONS = [
   {
-    rule: 'glyphs cut',
-    where: /^story-item/,
-    reason:
-      "The story card's title has the line height 15 at size 15 that its design fixes, shorter than the font's ascent and descent: descenders lose up to 2 px, and the teaser's (14 at 12) lose 0.5 px.",
-  },
-  {
-    rule: 'glyphs cut',
-    where: /^subscription-bar-row/,
-    reason:
-      "The subscription bar's heading (line height 11 at size 11) and description (10 at 9) are as tight as the bar's design fixes: descenders lose about 1 px.",
-  },
-  {
-    rule: 'glyphs cut',
-    where: /^(text-muted|issue-card|issue-update|spotlight-card-\d+-buttons|account-bar)/,
-    screen: /-ar-/,
-    reason:
-      'Status texts (line height 12 at size 11) and button labels (15 at 12) have the line heights their design fixes for Latin text; the Arabic face reaches higher, and its marks above the letters lose 0.5 to 3 px.',
-  },
-  {
     rule: 'outside clip',
     where: /^TabBar\./,
     screen: /^android-phone-/,
     reason:
       'The Android phone is 914.29 points high; the frame lays out in whole points, and the tab bar reaches 0.8 point (2 pixels) past the bottom of the window, where the system navigation bar lies.',
   },
+
 ];
 
 describe('what a reader sees on the native screens, laid out with Yoga', () => {
