@@ -443,52 +443,13 @@ describe('what a shell must link', () => {
  */
 const LAYOUT_EXCEPTIONS = [
   {
-    rule: 'glyphs cut',
-    where: /^story-item/,
-    reason:
-      "The story card's title has the line height 15 at size 15 that its design fixes, shorter than the font's ascent and descent: descenders lose up to 2 px, and the teaser's (14 at 12) lose 0.5 px.",
-  },
-  {
-    rule: 'glyphs cut',
-    where: /^subscription-bar-row/,
-    reason:
-      "The subscription bar's heading (line height 11 at size 11) and description (10 at 9) are as tight as the bar's design fixes: descenders lose about 1 px.",
-  },
-  {
-    rule: 'glyphs cut',
-    where: /^(text-muted|issue-card|issue-update|spotlight-card-\d+-buttons|account-bar)/,
-    screen: /-ar-/,
-    reason:
-      'Status texts (line height 12 at size 11) and button labels (15 at 12) have the line heights their design fixes for Latin text; the Arabic face reaches higher, and its marks above the letters lose 0.5 to 3 px.',
-  },
-  {
     rule: 'outside clip',
     where: /^TabBar\./,
     screen: /^android-phone-/,
     reason:
       'The Android phone is 914.29 points high; the frame lays out in whole points, and the tab bar reaches 0.8 point (2 pixels) past the bottom of the window, where the system navigation bar lies.',
   },
-  {
-    rule: 'outside clip',
-    where: /^TabBar\./,
-    screen: /^ios-phone-ar-x2-/,
-    reason:
-      "At text size 2 an Arabic tab title (grown to its cap of 1.5) takes the Arabic face's natural line, a quarter taller than Open Sans' line, and its box reaches 1.3 px below the 60-point tab bar.",
-  },
-  {
-    rule: 'outside clip',
-    where: /^account-bar-right/,
-    screen: /-de-x2-/,
-    reason:
-      'At text size 2 the German "REGISTRIEREN" is 2 px wider than the half of the account bar that holds it.',
-  },
-  {
-    rule: 'overlap',
-    where: /^spotlight-card-\d+-body/,
-    screen: /^\w+-tablet-.*-x2-/,
-    reason:
-      "On a tablet at text size 2 the spotlight card's grown body reaches the lower edge of the progress figure in the middle of the cover; the status label in the body shows the same percentage.",
-  },
+
 ];
 
 describe('what a reader sees on the native screens, laid out with Yoga', () => {

@@ -100,7 +100,7 @@ class AccountBar extends React.Component<AccountBarProps> {
           iconColor={textColor}
           style={lookup('button button.left')}
           accessibilityState={waiting}
-          maxFontSizeMultiplier={TEXT_SCALE.body}
+          maxFontSizeMultiplier={TEXT_SCALE.button}
           {...left}
         />
         <ActionButton
@@ -110,7 +110,7 @@ class AccountBar extends React.Component<AccountBarProps> {
           iconColor={textColor}
           style={lookup('button button.right')}
           accessibilityState={waiting}
-          maxFontSizeMultiplier={TEXT_SCALE.body}
+          maxFontSizeMultiplier={TEXT_SCALE.button}
           rtl
           {...right}
         />

@@ -103,13 +103,17 @@ describe('CategoryRow', () => {
   test('the title is shown in capitals, bold, in the category colour', () => {
     showRow({...travel(1), title: 'Slow travel'});
     const title = screen.getByText('SLOW TRAVEL');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    const style = StyleSheet.flatten(title.props.style);
+    expect(style).toMatchObject({
       fontSize: 15,
       color: '#123456',
       fontFamily: Font.bold,
       paddingHorizontal: 16,
-      marginBottom: 16,
     });
+    // The strip starts 16 below the title line, past any room for the ink.
+    expect(Number(style.marginBottom) + Number(style.paddingBottom ?? 0)).toBe(
+      16,
+    );
   });
 
   test('a category without issues shows its title above an empty strip', () => {

@@ -41,12 +41,19 @@ export interface CategoryRowProps {
  */
 function grownTitleLine() {
   const growth = TITLE_LINE_HEIGHT * (readerTextScale(TEXT_SCALE.bar) - 1);
-  return growth > 0
-    ? {
-        height: TITLE_LINE_HEIGHT + growth,
-        marginBottom: Math.max(0, TITLE_SPACE_BELOW - growth),
-      }
-    : {};
+  if (growth <= 0) {
+    return {};
+  }
+  // Grown from the sheet's record as the platform has it, which may keep
+  // room for the glyphs' ink around the line.
+  const {height, marginBottom} = lookup('category-row-title');
+  const taken = Math.min(growth, TITLE_SPACE_BELOW);
+  return {
+    height: (typeof height === 'number' ? height : TITLE_LINE_HEIGHT) + growth,
+    marginBottom:
+      (typeof marginBottom === 'number' ? marginBottom : TITLE_SPACE_BELOW) -
+      taken,
+  };
 }
 
 const keyOfIssue = (issue: IssueRecord) => hostText(issue.id);

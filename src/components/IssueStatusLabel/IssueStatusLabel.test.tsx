@@ -145,14 +145,14 @@ describe('IssueStatusLabel status texts', () => {
     (status, text, progress) => {
       renderLabel(issueWith({status}));
       expect(buttons()).toHaveLength(0);
-      expect(styleOf(text)).toEqual({
+      expect(styleOf(text)).toMatchObject({
         fontSize: 11,
         lineHeight: 12,
         color: '#999999',
         fontFamily: 'Label-Regular',
       });
       if (progress) {
-        expect(styleOf(progress)).toEqual({
+        expect(styleOf(progress)).toMatchObject({
           fontSize: 11,
           lineHeight: 12,
           color: '#5e90d6',

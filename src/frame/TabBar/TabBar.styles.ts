@@ -3,9 +3,10 @@ import type {StyleSheetRecords} from '../../resources/styleLookup';
 
 /**
  * How far the tab titles grow with the reader's text size: the bar keeps its
- * height, and at this size an icon and a title line still fit its 60 points.
+ * height, and at this size an icon and a title line still fit its 60 points,
+ * also in Arabic, whose face takes a line a quarter taller than Open Sans'.
  */
-export const MAX_TEXT_SCALE = 1.5;
+export const MAX_TEXT_SCALE = 1.4;
 
 const SHEET: StyleSheetRecords = {
   tabs: {

@@ -329,7 +329,13 @@ export function layoutFaults(roots, layout, {window, pagerPages}) {
       });
     }
   }
-  // Texts and controls drawn over one another.
+  // Texts and controls drawn over one another. A text's padding is room
+  // for the ink of its first and last lines, empty unless a mark reaches
+  // into it: its lines are what may cover another text.
+  const linesBox = entry => {
+    const paragraph = layout.paragraphs.get(entry.view.tag);
+    return paragraph ? contentBox(entry.box, paragraph.padding) : entry.box;
+  };
   for (let i = 0; i < items.length; i++) {
     for (let j = i + 1; j < items.length; j++) {
       const a = items[i];
@@ -345,8 +351,8 @@ export function layoutFaults(roots, layout, {window, pagerPages}) {
         continue;
       }
       const both = intersect(
-        intersect(a.box, a.clip),
-        intersect(b.box, b.clip),
+        intersect(linesBox(a), a.clip),
+        intersect(linesBox(b), b.clip),
       );
       if (both.x1 - both.x0 > 1 && both.y1 - both.y0 > 1) {
         add(b, {rule: 'overlap', detail: `over ${nameOf(a.view)}`});
