@@ -2,7 +2,7 @@
 // the issue list between two separators or a single empty-result row.
 import React from 'react';
 import {inject, observer} from 'mobx-react';
-import type {LayoutProvider} from 'recyclerlistview';
+import type {DataProvider, LayoutProvider} from 'recyclerlistview';
 
 import type {AppModulesStore} from '../../state/AppModules';
 import type {CatalogueStore, LibraryRow} from '../../state/Store';
@@ -24,27 +24,30 @@ function libraryRowKind(row: LibraryRow): string {
 
 class LibraryShelf extends React.Component<LibraryShelfProps> {
   private readonly layoutProvider: LayoutProvider;
+  /** The store's latest rows, read by the list itself: see `ShelfRows`. */
+  private readonly rows: () => DataProvider;
 
   constructor(props: LibraryShelfProps) {
     super(props);
     const store = props.Store!;
-    this.layoutProvider = createShelfLayout<LibraryRow>(
-      () => store.libraryDataProvider ?? store.libDataProvider,
-      {sizeOf: issueListRowSize, kindOf: libraryRowKind},
-    );
+    this.rows = () => store.libraryDataProvider ?? store.libDataProvider;
+    this.layoutProvider = createShelfLayout<LibraryRow>(this.rows, {
+      sizeOf: issueListRowSize,
+      kindOf: libraryRowKind,
+    });
   }
 
   private readonly renderRow = (_layoutKey: unknown, row: LibraryRow) =>
     renderIssueListRow(row, this.props.Store!.filterCategory);
 
   render() {
-    const {Store, AppModules, UIState} = this.props;
+    const {AppModules, UIState} = this.props;
     // The navigation bar does not fade on this tab, so the list always
     // starts below the whole bar.
     return (
       <ShelfList<LibraryRow>
         testID="library-shelf"
-        dataProvider={Store!.libraryDataProvider ?? Store!.libDataProvider}
+        dataProvider={this.rows}
         layoutProvider={this.layoutProvider}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(false)}

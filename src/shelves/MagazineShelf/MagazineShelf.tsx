@@ -2,7 +2,7 @@
 // of the magazine rows, from the banner to the account bar.
 import React from 'react';
 import {inject, observer} from 'mobx-react';
-import type {Dimension, LayoutProvider} from 'recyclerlistview';
+import type {DataProvider, Dimension, LayoutProvider} from 'recyclerlistview';
 
 import type {AppModulesStore} from '../../state/AppModules';
 import type {CatalogueStore, MagazineRow} from '../../state/Store';
@@ -29,14 +29,17 @@ function magazineRowKind(row: MagazineRow): string {
 
 class MagazineShelf extends React.Component<MagazineShelfProps> {
   private readonly layoutProvider: LayoutProvider;
+  /** The store's latest rows, read by the list itself: see `ShelfRows`. */
+  private readonly rows: () => DataProvider;
 
   constructor(props: MagazineShelfProps) {
     super(props);
     const store = props.Store!;
-    this.layoutProvider = createShelfLayout<MagazineRow>(
-      () => store.magazineDataProvider ?? store.magDataProvider,
-      {sizeOf: magazineRowSize, kindOf: magazineRowKind},
-    );
+    this.rows = () => store.magazineDataProvider ?? store.magDataProvider;
+    this.layoutProvider = createShelfLayout<MagazineRow>(this.rows, {
+      sizeOf: magazineRowSize,
+      kindOf: magazineRowKind,
+    });
   }
 
   private readonly renderRow = (
@@ -54,7 +57,7 @@ class MagazineShelf extends React.Component<MagazineShelfProps> {
     return (
       <ShelfList<MagazineRow>
         testID="magazine-shelf"
-        dataProvider={Store!.magazineDataProvider ?? Store!.magDataProvider}
+        dataProvider={this.rows}
         layoutProvider={this.layoutProvider}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(floatsUnderNavBar)}

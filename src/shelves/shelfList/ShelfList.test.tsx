@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
+import {observable, runInAction} from 'mobx';
 import {View} from 'react-native';
 import {DataProvider} from 'recyclerlistview';
 
@@ -186,5 +187,54 @@ describe('a publication that only replaces rows', () => {
     );
     expect(shelf.drawn.map(row => row.id)).toEqual([3]);
     expect(drawnIds()).toContain('tile-3-7');
+  });
+
+  test('followed from the store, draws for what it draws and nothing for the rest, and meets the new rows when scrolled to', async () => {
+    const rows: Tile[] = tiles(1000);
+    const latest = observable.box(
+      publishRows(new DataProvider(tileChanged), rows),
+      {deep: false},
+    );
+    const publish = (next: DataProvider) =>
+      act(() => runInAction(() => latest.set(next)));
+    const replace = (position: number, progress: number) =>
+      publish(
+        publishReplacedRows(
+          latest.get(),
+          new Map([[position, {...rows[position], progress}]]),
+        ),
+      );
+    const drawn: Tile[] = [];
+    const layout = createShelfLayout<Tile>(() => latest.get(), {
+      sizeOf: row => SIZES[row.type],
+      kindOf: row => row.type,
+    });
+    render(
+      <ShelfList<Tile>
+        testID="shelf"
+        dataProvider={() => latest.get()}
+        layoutProvider={layout}
+        rowRenderer={(_key: unknown, row: Tile) => {
+          drawn.push(row);
+          return <View testID={`${row.type}-${row.id}-${row.progress ?? 0}`} />;
+        }}
+        topMargin={0}
+        onScrollOffset={jest.fn()}
+      />,
+    );
+
+    drawn.length = 0;
+    replace(800, 42);
+    expect(drawn).toEqual([]);
+    replace(2, 7);
+    expect(drawn.map(row => row.id)).toEqual([3]);
+    expect(drawnIds()).toContain('tile-3-7');
+
+    await scrollList('shelf', 39800);
+    expect(drawnIds()).toContain('tile-801-42');
+
+    publish(publishRows(latest.get(), tiles(3)));
+    await scrollList('shelf', 0);
+    expect(drawnIds()).toEqual(['tile-1-0', 'tile-2-0', 'tile-3-0']);
   });
 });

@@ -1,6 +1,7 @@
 // The recycling list under every shelf: the shelf brings its rows, its layout
 // source, its row drawing, its background and its top margin; the list
 // settings that all shelves share live here.
+import {reaction, type IReactionDisposer} from 'mobx';
 import React from 'react';
 import {
   DataProvider,
@@ -138,15 +139,28 @@ function firstMovedRow(
     : Math.max(0, Math.min(at, common - 1));
 }
 
+function publicationOf(rows: ShelfRows): DataProvider {
+  return typeof rows === 'function' ? rows() : rows;
+}
+
 export type ShelfRowRenderer<Row> = (
   layoutKey: unknown,
   row: Row,
   position: number,
 ) => React.JSX.Element | null;
 
+/**
+ * The shelf's rows: a publication, or a function that reads the store's
+ * latest one. A list given the function follows the store itself, so a
+ * publication that replaces only rows the list does not draw (a download's
+ * progress far off screen) draws nothing at all, not even the shelf around
+ * the list.
+ */
+export type ShelfRows = DataProvider | (() => DataProvider);
+
 export interface ShelfListProps<Row> {
   testID?: string;
-  dataProvider: DataProvider;
+  dataProvider: ShelfRows;
   layoutProvider: LayoutProvider;
   rowRenderer: ShelfRowRenderer<Row>;
   topMargin: number;
@@ -221,8 +235,42 @@ export default class ShelfList<Row> extends React.Component<
     return true;
   }
 
+  private stopFollowing: IReactionDisposer | undefined;
+
+  private follow(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    const rows = this.props.dataProvider;
+    if (typeof rows === 'function') {
+      this.stopFollowing = reaction(
+        rows,
+        published => {
+          if (this.take(published)) {
+            this.forceUpdate();
+          }
+        },
+        // A publication between the first drawing and now is met at once.
+        {fireImmediately: true},
+      );
+    }
+  }
+
+  componentDidMount(): void {
+    this.follow();
+  }
+
+  componentDidUpdate(previous: ShelfListProps<Row>): void {
+    if (previous.dataProvider !== this.props.dataProvider) {
+      this.follow();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopFollowing?.();
+  }
+
   shouldComponentUpdate(next: ShelfListProps<Row>): boolean {
-    const redraw = this.take(next.dataProvider);
+    const redraw = this.take(publicationOf(next.dataProvider));
     const props = this.props as unknown as Record<string, unknown>;
     const nextProps = next as unknown as Record<string, unknown>;
     return (
@@ -241,8 +289,8 @@ export default class ShelfList<Row> extends React.Component<
     this.props.onScrollOffset(offsetY);
   };
 
-  private listedRows(published: DataProvider): ListedRows {
-    this.take(published);
+  private listedRows(rows: ShelfRows): ListedRows {
+    this.take(publicationOf(rows));
     return this.listed!;
   }
 
