@@ -11,8 +11,8 @@ import touchableNames from './scripts/eslint/touchableNames.mjs';
 import a11y from 'eslint-plugin-react-native-a11y';
 
 // The layers of src/, lowest first; a layer imports only from those below it.
-// The stores and the host layer stand side by side: a store may read the
-// host's record types, but never calls the host.
+// The host bridge sits below the stores: the navigation store tells the host
+// the tab and opens the extra actions' host screens through it.
 const LAYERS = ['resources', 'host', 'state', 'components', 'shelves', 'frame', 'app'];
 const ABOVE = {
   resources: ['state', 'components', 'shelves', 'frame', 'app'],
@@ -38,18 +38,24 @@ const layerZones = [
     except: ['./hostContract.ts'],
     message: 'resources/ may read the contract types only.',
   },
-  {
-    target: './src/state',
-    from: './src/host',
-    except: ['./hostContract.ts'],
-    message: 'A store never calls the host: it may read the contract types only; the root calls the host.',
-  },
   ...['web', 'test', 'bench'].map(outside => ({
     target: './src',
     from: `./${outside}`,
     message: `The storefront ships without ${outside}/; nothing in src/ imports it.`,
   })),
 ];
+
+// The recycling list is known to one folder: the shelves' list adapter. The
+// store publishes rows of its own, and every other module reaches the list
+// through the adapter, so an upgrade or another list touches that folder only.
+const listEngineOnly = {
+  patterns: [
+    {
+      group: ['recyclerlistview', 'recyclerlistview/*'],
+      message: 'Only src/shelves/shelfList/ knows the recycling list: reach it through ShelfList and its layout.',
+    },
+  ],
+};
 
 const browserOnly = [
   {name: 'window', message: 'The storefront runs in a native shell: use a .web.ts(x) file for browser-only code.'},
@@ -119,6 +125,11 @@ export default tseslint.config(
     ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
     languageOptions: {globals: {...globals.es2022}},
     rules: {'no-restricted-globals': ['error', ...browserOnly]},
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['src/shelves/shelfList/**'],
+    rules: {'no-restricted-imports': ['error', listEngineOnly]},
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],

@@ -169,6 +169,44 @@ for (const platform of PLATFORMS) {
           );
         });
 
+        test('tells the shell the tab once per snapshot, before loaded, and draws every tab page from the first snapshot', () => {
+          const {steps} = report();
+          const told = name =>
+            steps[name].hostCalls.map(call => [call.method, ...call.args]);
+          assert.deepEqual(told('start'), [
+            ['updateTab', 'magazine'],
+            ['loaded'],
+          ]);
+          if (startPath === 'firstSetState') {
+            assert.deepEqual(told('catalogue'), [['updateTab', 'magazine']]);
+          }
+          for (const example of inputs.snapshots.examples) {
+            const name = `example ${example.name}`;
+            assert.equal(
+              told(name).filter(([method]) => method === 'updateTab').length,
+              1,
+              `updateTab calls after "${name}"`,
+            );
+          }
+          const {catalogue} = inputs.snapshots;
+          assert.deepEqual(
+            titlesOnPage(steps.catalogue, inputs.libraryTabTitle),
+            titlesOf(catalogue.libraries),
+          );
+          const articles =
+            steps.catalogue.pages[
+              steps.catalogue.tabs.findIndex(
+                tab => tab.title === inputs.articlesTabTitle,
+              )
+            ];
+          for (const article of catalogue.stories) {
+            assert.ok(
+              articles.includes(article.title),
+              `${article.title} is not on its page`,
+            );
+          }
+        });
+
         test('draws every issue title of the catalogue and of each example bundle', () => {
           const {steps} = report();
           for (const name of [
@@ -182,6 +220,20 @@ for (const platform of PLATFORMS) {
             );
             assert.deepEqual(missing, [], `titles missing after "${name}"`);
           }
+        });
+
+        test('a SetState whose banner list has a hole keeps the storefront drawn, with every issue and the banner', () => {
+          const step = report().steps['banner hole'];
+          assert.deepEqual(problemsOf(step), {});
+          assert.equal(step.pages.length, 3);
+          assert.deepEqual(
+            titlesOnPage(step, 'Magazine'),
+            [...ALL_TITLES].sort(),
+          );
+          assert.ok(
+            step.changes.some(change => change.viewName === 'RCTImageView'),
+            "the banner's picture is not drawn anew",
+          );
         });
 
         test('a screen reader meets each issue card as one element: its name, its hint and its actions', () => {

@@ -473,6 +473,11 @@
         return previous.then(next);
       }, shell.resolved());
     })
+    .then(function () {
+      return step('banner hole', function () {
+        shell.emit('SetState', inputs.snapshots.bannerHole);
+      });
+    })
     .then(
       function () {
         finish();
@@ -483,8 +488,7 @@
       },
     );
 
-  // Tab pages are drawn when first shown, so what a page holds is read
-  // after a touch on its tab title.
+  // A touch on a tab title, and what its page holds once shown.
   function tapTab(name, title) {
     return step(name, function (before) {
       var tab = paragraphsWith(before, title).filter(function (paragraph) {

@@ -4,7 +4,7 @@
 import {Platform} from 'react-native';
 import type {AccessibilityValue} from 'react-native';
 
-import {asNumber, hostText} from '../../resources/hostValues';
+import {hostText, progressPercentage} from '../../resources/hostValues';
 import type {IssueRecord} from '../../host/hostContract';
 import {progressCaption} from '../IssueCover/coverRules';
 import {translate} from '../../resources/i18n';
@@ -30,11 +30,7 @@ export function issueName(issue: IssueRecord): string {
 
 /** The download's progress as a whole percentage from 0 to 100. */
 export function progressPercent(issue: IssueRecord): number {
-  const progress = asNumber(issue.progress);
-  if (progress === undefined) {
-    return 0;
-  }
-  return Math.min(Math.max(Math.round(progress), 0), 100);
+  return Math.round(progressPercentage(issue.progress));
 }
 
 const STATE_KEYS: Readonly<Record<string, TranslationKey>> = {

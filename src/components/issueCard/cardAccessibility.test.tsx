@@ -103,9 +103,7 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
       // which says it as the card shows it.
       expect(card.props.accessibilityValue?.now).toBe(progress);
       if (progress !== undefined) {
-        expect(card.props.accessibilityValue.text).toBe(
-          `${String(fields.progress)}%`,
-        );
+        expect(card.props.accessibilityValue.text).toBe(`${String(progress)}%`);
       }
       if (buttonName) {
         expect(screen.getByRole('button', {name: buttonName})).toBeTruthy();
@@ -120,7 +118,7 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
           min: 0,
           max: 100,
           now: progress,
-          text: `${String(fields.progress)}%`,
+          text: `${String(progress)}%`,
         });
       }
     },

@@ -21,7 +21,6 @@ import type {
 } from '../../state/Navigation';
 import {focusFirstControl} from '../focus/keyboard';
 import {FocusPlaces, FocusPlacesContext} from '../focus/focusPlaces';
-import {askHostFor} from './extraActions';
 import {tabListKeys, tabStop} from './tabKeyboard';
 import type {TabListMove} from './tabKeyboard';
 import {
@@ -140,7 +139,7 @@ class TabBar extends React.Component<Props, State> {
   }
 
   pressAction(action: ExtraActionRecord): void {
-    guardedHostCall(this, done => askHostFor(action, done));
+    guardedHostCall(this, action.onPress);
   }
 
   renderTab(

@@ -2,14 +2,13 @@
 // the issue list between two separators or a single empty-result row.
 import React from 'react';
 import {inject, observer} from 'mobx-react';
-import type {DataProvider, LayoutProvider} from 'recyclerlistview';
 
 import type {AppModulesStore} from '../../state/AppModules';
 import type {CatalogueStore, LibraryRow} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
 import {issueListRowSize, renderIssueListRow} from '../shelfList/issueRows';
 import {listTopMargin} from '../shelfList/listSettings';
-import {createShelfLayout} from '../shelfList/shelfLayout';
+import {createShelfLayout, type ShelfLayout} from '../shelfList/shelfLayout';
 import ShelfList from '../shelfList/ShelfList';
 
 export interface LibraryShelfProps {
@@ -23,32 +22,29 @@ function libraryRowKind(row: LibraryRow): string {
 }
 
 class LibraryShelf extends React.Component<LibraryShelfProps> {
-  private readonly layoutProvider: LayoutProvider;
-  /** The store's latest rows, read by the list itself: see `ShelfRows`. */
-  private readonly rows: () => DataProvider;
+  private readonly layout: ShelfLayout<LibraryRow>;
 
   constructor(props: LibraryShelfProps) {
     super(props);
     const store = props.Store!;
-    this.rows = () => store.libraryDataProvider ?? store.libDataProvider;
-    this.layoutProvider = createShelfLayout<LibraryRow>(this.rows, {
-      sizeOf: issueListRowSize,
-      kindOf: libraryRowKind,
-    });
+    this.layout = createShelfLayout<LibraryRow>(
+      () => store.libraryDataProvider ?? store.libDataProvider,
+      {sizeOf: issueListRowSize, kindOf: libraryRowKind},
+    );
   }
 
   private readonly renderRow = (_layoutKey: unknown, row: LibraryRow) =>
     renderIssueListRow(row, this.props.Store!.filterCategory);
 
   render() {
-    const {AppModules, UIState} = this.props;
+    const {Store, AppModules, UIState} = this.props;
     // The navigation bar does not fade on this tab, so the list always
     // starts below the whole bar.
     return (
       <ShelfList<LibraryRow>
         testID="library-shelf"
-        dataProvider={this.rows}
-        layoutProvider={this.layoutProvider}
+        rows={Store!.libraryDataProvider ?? Store!.libDataProvider}
+        layout={this.layout}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(false)}
         backgroundColor={AppModules!.issueList.shelfBackgroundColor}

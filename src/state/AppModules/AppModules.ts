@@ -4,7 +4,7 @@
 import {makeAutoObservable, observable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
 import {logNonFatal} from '../../resources/debugLog';
-import {asText} from '../../resources/hostValues';
+import {asText, isRecord, recordsIn} from '../../resources/hostValues';
 import {
   describeLeftOut,
   lowerCamelCase,
@@ -155,10 +155,6 @@ function isModuleId(id: unknown): id is ModuleId {
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A module's starting record: its default without the id and the two flags. */
 function defaultRecord<Id extends ModuleId>(id: Id): ModuleRecords[Id] {
   const defaults = schemaDocument.defaults as ModuleRecord[];
@@ -236,7 +232,7 @@ export class AppModulesStore {
       );
     }
     const records = incomingRecords(
-      entries,
+      recordsIn(entries, 'the module configuration'),
       Boolean(bundle?.app_modules_schema),
     );
     const shelf: ModuleRecord[] = [];
