@@ -168,6 +168,18 @@ function plan(pages) {
               downloads: OFF_SCREEN_DOWNLOADS,
             }),
         })),
+        // The same page with no download: what its banner's automatic
+        // changes and the page's own timers cost, the floor of the figure.
+        ...IDLE_SIZES.map(issues => ({
+          key: keyOf('idle', 'storefront-still', issues, rate),
+          run: () =>
+            idleRun(pages, {
+              page: 'storefront',
+              issues,
+              rate,
+              windowMs: SETTINGS.idleMs,
+            }),
+        })),
         {
           key: keyOf('idle', 'hello', rate),
           run: () =>
@@ -464,13 +476,14 @@ function figures(samples) {
       for (const rate of RATES) {
         const own = keyOf('idle', 'storefront', issues, rate);
         const hello = keyOf('idle', 'hello', rate);
+        const still = keyOf('idle', 'storefront-still', issues, rate);
         goal(
           `idle, ${OFF_SCREEN_DOWNLOADS} downloads in progress off screen, ${sizeName(issues)} issues, ${rate}×: main-thread per frame`,
           valuesOf(own, run => run.perFrameMs),
           {
-            limit: 2,
+            limit: 1,
             unit: 'ms',
-            detail: `${PEER_TITLES.hello} ${ms(medianOf(hello, run => run.perFrameMs))}; by kind: ${breakdown(own, ' per frame')}`,
+            detail: `${PEER_TITLES.hello} ${ms(medianOf(hello, run => run.perFrameMs))}; no download ${ms(medianOf(still, run => run.perFrameMs))} (by kind: ${breakdown(still, '')}); by kind: ${breakdown(own, ' per frame')}`,
           },
         );
       }

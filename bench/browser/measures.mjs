@@ -302,8 +302,10 @@ export async function idleRun(
           `Only ${started.length} issues off screen could be downloaded.`,
         );
       }
-      await sleep(SETTLE_MS);
     }
+    // Waited with or without downloads, so that a page's timers (the
+    // banner's automatic changes) stand at the same phase in both windows.
+    await sleep(SETTLE_MS);
     const {result: progressEvents, events} = await traced(pages, page, () =>
       page.evaluate(idleWindow, windowMs),
     );
