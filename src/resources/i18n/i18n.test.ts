@@ -2,13 +2,6 @@ import type {IssueRecord} from '../../host/hostContract';
 
 type Translations = typeof import('./index');
 
-// The plural rules that the lookup library loads ship only as ES modules,
-// which this test runner does not load from node_modules; the storefront's
-// texts have no plural forms.
-jest.mock('make-plural', () => ({
-  en: (count: number) => (count === 1 ? 'one' : 'other'),
-}));
-
 let mockDeviceTag: string | undefined;
 jest.mock('react-native-localize', () => ({
   getLocales: () => (mockDeviceTag ? [{languageTag: mockDeviceTag}] : []),
@@ -124,6 +117,40 @@ describe('lookup follows the device locale', () => {
     expect(i18nUtil.getIssueActionButtonTitle(issue({status: 'remote'}))).toBe(
       'DOWNLOAD',
     );
+  });
+});
+
+describe('fallback in every locale', () => {
+  const {LOCALES, BUILT_IN_TABLES} = onDevice('en');
+  const regionalTag = (code: string) => `${code.split('-')[0]}-XX`;
+
+  test.each(LOCALES.map(code => [code, regionalTag(code)]))(
+    'a device in %s or %s reads that table for every key',
+    (code, regional) => {
+      for (const tag of [code, regional]) {
+        const {translate, tablesToTry} = onDevice(tag);
+        expect(tablesToTry(tag)).toEqual(code === 'en' ? ['en'] : [code, 'en']);
+        for (const [key, text] of Object.entries(BUILT_IN_TABLES[code])) {
+          expect([tag, key, translate(key as never)]).toEqual([tag, key, text]);
+        }
+      }
+    },
+  );
+
+  test('a key its table lacks comes from English', () => {
+    jest.doMock('./de', () => {
+      const {SEARCH_BAR_HINT: _missing, ...rest} = jest.requireActual<{
+        default: Record<string, string>;
+      }>('./de').default;
+      return {__esModule: true, default: rest};
+    });
+    try {
+      const {translate} = onDevice('de-AT');
+      expect(translate('SEARCH_BAR_HINT')).toBe('Type Keywords');
+      expect(translate('TAB_BAR_ACCOUNT')).toBe('Konto');
+    } finally {
+      jest.dontMock('./de');
+    }
   });
 });
 

@@ -25,7 +25,6 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/sv';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh';
-import {I18n} from 'i18n-js';
 
 import type {IssueRecord} from '../../host/hostContract';
 import afZA from './af-ZA';
@@ -116,15 +115,13 @@ const ACTION_TITLE_KEYS: ReadonlyArray<[status: string, key: TranslationKey]> =
     ['purchased', 'ACTION_REMOTE_TEXT'],
   ];
 
-const i18n = new I18n();
-i18n.enableFallback = true;
-i18n.defaultLocale = FALLBACK_LOCALE;
-// Texts carry no placeholders; a publisher's text is shown exactly as written,
-// even if it happens to contain "%{...}".
-i18n.interpolate = (_i18n, message) => message;
-i18n.locales.register('default', (_i18n, tag) =>
-  tablesToTry(tag || i18n.locale),
-);
+/**
+ * The tables the lookup reads: copies of the built-in texts, so that the
+ * publisher's replacements land here and the built-in texts stay as shipped.
+ */
+const tables = {} as Record<LocaleCode, TranslationTable>;
+/** The tables the current locale reads, first to last. */
+let lookupOrder: readonly LocaleCode[] = [FALLBACK_LOCALE];
 
 let initialised = false;
 let actionTitles: ReadonlyMap<string, string> = new Map();
@@ -136,11 +133,11 @@ let localeTag: string = FALLBACK_LOCALE;
  * any regional table of that language (so "af" and "af-NA" read "af-ZA"),
  * then English.
  */
-function tablesToTry(tag: string): string[] {
+export function tablesToTry(tag: string): LocaleCode[] {
   const lowerTag = tag.toLowerCase();
   const language = lowerTag.split('-')[0];
   const languageOf = (code: string) => code.toLowerCase().split('-')[0];
-  const order: string[] = [
+  const order: LocaleCode[] = [
     ...LOCALES.filter(code => code.toLowerCase() === lowerTag),
     ...LOCALES.filter(code => code.toLowerCase() === language),
     ...LOCALES.filter(code => languageOf(code) === language),
@@ -154,14 +151,13 @@ function isLocaleCode(code: string): code is LocaleCode {
 }
 
 /**
- * Points the lookup at the table a tag reads first. The lookup itself only
- * ever sees one of the seventeen codes: a tag such as "__proto__" or
- * "constructor" would otherwise find a table, or a table of tables, among
- * the properties every object has.
+ * Points the lookup at the tables a tag reads. Only the seventeen codes are
+ * ever looked up, so a tag such as "__proto__" or "constructor" finds no
+ * table among the properties every object has.
  */
 function pointLookupAt(tag: string): void {
   localeTag = tag;
-  i18n.locale = tablesToTry(tag)[0];
+  lookupOrder = tablesToTry(tag);
 }
 
 // The languages the date formatter has month names and ordinals for.
@@ -179,13 +175,9 @@ export function initTranslations(tag?: string): void {
     return;
   }
   initialised = true;
-  // Copies, so that overrides land in the lookup's tables and the built-in
-  // texts stay as shipped.
-  const tables: Record<string, TranslationTable> = {};
   for (const code of LOCALES) {
     tables[code] = {...BUILT_IN_TABLES[code]};
   }
-  i18n.store(tables);
   pointLookupAt(tag || deviceLocaleTag() || FALLBACK_LOCALE);
   actionTitles = new Map(
     ACTION_TITLE_KEYS.map(([status, key]) => [
@@ -235,8 +227,17 @@ export function setLocale(tag: string): void {
  */
 export function translate(key: TranslationKey): string {
   initTranslations();
-  const text: unknown = i18n.t(key, {defaultValue: key});
-  return typeof text === 'string' ? text : key;
+  for (const code of lookupOrder) {
+    const table: Partial<Record<string, unknown>> = tables[code];
+    const text = Object.prototype.hasOwnProperty.call(table, key)
+      ? table[key]
+      : undefined;
+    // A present text is shown even when a publisher emptied it.
+    if (typeof text === 'string') {
+      return text;
+    }
+  }
+  return key;
 }
 
 /**
@@ -258,7 +259,7 @@ export function updateLanguages(
     if (!isLocaleCode(code) || !texts || typeof texts !== 'object') {
       continue;
     }
-    const table = i18n.translations[code] as Record<string, unknown>;
+    const table: Partial<Record<string, unknown>> = tables[code];
     for (const [key, text] of Object.entries(texts)) {
       const current = Object.prototype.hasOwnProperty.call(table, key)
         ? table[key]
@@ -281,12 +282,10 @@ export function updateLanguages(
  */
 export function saveTranslations(): () => void {
   initTranslations();
-  const saved = LOCALES.map(
-    code => [code, {...i18n.translations[code]}] as const,
-  );
+  const saved = LOCALES.map(code => [code, {...tables[code]}] as const);
   return () => {
     for (const [code, texts] of saved) {
-      Object.assign(i18n.translations[code], texts);
+      Object.assign(tables[code], texts);
     }
   };
 }
