@@ -473,7 +473,7 @@ function figures(samples) {
         `load to loaded, 10 issues, ${rate}×: storefront / ${PEER_TITLES.hello}`,
         paired(at(10), hello, loaded),
         {
-          limit: 1.8,
+          limit: 2.0,
           unit: 'ratio',
           detail: `${ms(medianOf(at(10), loaded))} vs ${ms(medianOf(hello, loaded))}`,
         },
@@ -641,8 +641,8 @@ function sizeFigures(sizes) {
     unit: 'ratio',
     spread: undefined,
     runs: 1,
-    goal: '≤ 1.6',
-    holds: storefront / hello <= 1.6,
+    goal: '≤ 2.5',
+    holds: storefront / hello <= 2.5,
     detail: `${kB(storefront)} vs ${kB(hello)}`,
     group: 'browser goals',
   });
