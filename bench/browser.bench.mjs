@@ -688,6 +688,11 @@ if (from) {
         'hello',
         'recycler',
         'flatlist',
+        // The storefront's stores and cards in a plain recycling list, with
+        // no frame, shelves or pager: how light a page that keeps the
+        // storefront's libraries can get.
+        'cards',
+        'plainPager',
       ]) {
         sizes[name] = await pageScripts(pages, name);
       }
