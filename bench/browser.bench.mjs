@@ -119,6 +119,18 @@ function plan(pages) {
           run: () =>
             loadRun(pages, {page: 'hello', rate, repeat: SETTINGS.loadRepeat}),
         },
+        // The storefront's stores and cards in a plain list, no frame: how
+        // fast a page that keeps them can start.
+        {
+          key: keyOf('load', 'cards', rate),
+          run: () =>
+            loadRun(pages, {
+              page: 'cards',
+              issues: 10,
+              rate,
+              repeat: SETTINGS.loadRepeat,
+            }),
+        },
       ]);
     }
     if (wanted('scroll')) {
@@ -530,6 +542,15 @@ function figures(samples) {
           },
         );
       }
+      const cards = keyOf('load', 'cards', rate);
+      reference(
+        `load to loaded, 10 issues, ${rate}×: ${PEER_TITLES.cards} / ${PEER_TITLES.hello}`,
+        paired(cards, hello, loaded),
+        {
+          unit: 'ratio',
+          detail: `${ms(medianOf(cards, loaded))} vs ${ms(medianOf(hello, loaded))}; main thread until loaded: ${breakdown(cards, '')}`,
+        },
+      );
       reference(
         `load to loaded, ${rate}×: ${PEER_TITLES.hello}`,
         valuesOf(hello, loaded),
