@@ -11,8 +11,8 @@ import touchableNames from './scripts/eslint/touchableNames.mjs';
 import a11y from 'eslint-plugin-react-native-a11y';
 
 // The layers of src/, lowest first; a layer imports only from those below it.
-// The stores and the host layer stand side by side: a store may read the
-// host's record types, but never calls the host.
+// The host bridge sits below the stores: the navigation store tells the host
+// the tab and opens the extra actions' host screens through it.
 const LAYERS = ['resources', 'host', 'state', 'components', 'shelves', 'frame', 'app'];
 const ABOVE = {
   resources: ['state', 'components', 'shelves', 'frame', 'app'],
@@ -37,12 +37,6 @@ const layerZones = [
     from: './src/host',
     except: ['./hostContract.ts'],
     message: 'resources/ may read the contract types only.',
-  },
-  {
-    target: './src/state',
-    from: './src/host',
-    except: ['./hostContract.ts'],
-    message: 'A store never calls the host: it may read the contract types only; the root calls the host.',
   },
   ...['web', 'test', 'bench'].map(outside => ({
     target: './src',

@@ -80,6 +80,7 @@ const PEER_TITLES = {
   recycler: 'recycling-list peer',
   recyclerAhead: 'recycling-list peer drawing as far ahead as the shelf',
   cards: "the storefront's cards in a recycling list",
+  cardsFloor: "the card's boxes alone in a recycling list",
   flatlist: 'FlatList peer',
   hello: 'hello-world page',
 };
@@ -141,7 +142,7 @@ function plan(pages) {
           // one that draws the storefront's own cards, tell what each costs.
           const pagesOfGroup = ['storefront', ...SETTINGS.peers];
           if (!strip) {
-            pagesOfGroup.push('recyclerAhead', 'cards');
+            pagesOfGroup.push('recyclerAhead', 'cards', 'cardsFloor');
           }
           groups.push(
             pagesOfGroup.map(page => ({
@@ -427,6 +428,21 @@ function figures(samples) {
                 detail:
                   `${scrollOf(cards, rate)}; storefront / ${PEER_TITLES.cards} ${stats(paired(own, cards, perFrame)).value.toFixed(2)}` +
                   `; ${breakdown(cards, ' per frame')}`,
+              },
+            );
+            // The floor: the card's named boxes with nothing else, and the
+            // shelf around them at what it adds to the storefront's cards.
+            const floorCards = keyOf('scroll', 'cardsFloor', list, issues, rate);
+            const shelfShare = stats(paired(own, cards, perFrame)).value;
+            reference(
+              `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: ${PEER_TITLES.cardsFloor} / ${PEER_TITLES.recycler}, main-thread per frame`,
+              paired(floorCards, peer, perFrame),
+              {
+                unit: 'ratio',
+                detail:
+                  `${scrollOf(floorCards, rate)}; ${PEER_TITLES.cards} / ${PEER_TITLES.cardsFloor} ${stats(paired(cards, floorCards, perFrame)).value.toFixed(2)}` +
+                  `; times what the shelf adds to the cards (${shelfShare.toFixed(2)}): ${(stats(paired(floorCards, peer, perFrame)).value * shelfShare).toFixed(2)}` +
+                  `; ${breakdown(floorCards, ' per frame')}`,
               },
             );
             const ahead = keyOf('scroll', 'recyclerAhead', list, issues, rate);

@@ -20,9 +20,14 @@ export interface Place {
 export interface Finding extends Place {
   /** JSON pointer into the file, such as "/app_modules/3/configs/title_color". */
   pointer?: string;
-  /** The module the finding lies in, when it lies in one. */
+  /** The module the finding lies in, when it lies in one, as the file names it. */
   module?: string;
   message: string;
+}
+
+export interface Note extends Finding {
+  /** A warning (a key that stands twice) or a note (a field nothing draws). */
+  kind: 'warning' | 'note';
 }
 
 export interface ContrastWarning extends Finding {
@@ -50,6 +55,8 @@ export interface BundleReport {
   error?: string;
   /** The bundle the storefront is handed. */
   bundle?: SettingsBundle;
+  /** JSON pointer of the bundle in the file; undefined for a bare module list. */
+  bundleAt?: string;
   /** Undefined when the bundle carries no module configuration. */
   form?: ModuleForm;
   /** The configuration entries as the storefront reads them: flat records, in order. */
@@ -57,6 +64,8 @@ export interface BundleReport {
   violations: Finding[];
   /** Weak text/background pairs: advice, not violations. */
   warnings: ContrastWarning[];
+  /** Keys that stand twice, and fields that nothing draws: advice too. */
+  notes: Note[];
 }
 
 export declare function checkBundleText(text: string): BundleReport;

@@ -8,7 +8,15 @@
 // text is at hand, its line and column and the line it stands on.
 import camelcaseKeys from 'camelcase-keys';
 import {weakPairs} from './contrast.mjs';
-import {locate, parseJson} from './locateJson.mjs';
+import {checkProperties} from './bundleProperties.mjs';
+import {
+  duplicateKeys,
+  lineStarts,
+  locate,
+  parseJson,
+  placeAt,
+} from './locateJson.mjs';
+import {kindOf, nearest, snakeCase} from './publisherWords.mjs';
 import {moduleForm, readPublisherBundle} from './readPublisherBundle.mjs';
 import {
   MAX_DEPTH,
@@ -36,7 +44,7 @@ function lowerCamelCase(name) {
  */
 function flatEntry(entry, form) {
   if (!isRecord(entry) || form === 'flat') {
-    return {record: entry, sourceNames: new Map()};
+    return {record: entry, sourceNames: new Map(), fileId: entry?.id};
   }
   // Older configurations nest a module's fields under `configs`, in any
   // word-case style; a field there named like an entry field replaces it.
@@ -55,7 +63,7 @@ function flatEntry(entry, form) {
     ...(entry.static !== undefined ? {static: entry.static} : {}),
     ...configs,
   });
-  return {record, sourceNames};
+  return {record, sourceNames, fileId: entry.id};
 }
 
 /** Where a flat field stands in the entry: nested fields sit under configs. */
@@ -67,7 +75,35 @@ function sourceName(entry, field, form) {
   if (form === 'flat' || ENTRY_FIELDS.has(field)) {
     return pointerStep(field);
   }
-  return `configs/${pointerStep(field.replace(/[A-Z]/g, letter => `_${letter.toLowerCase()}`))}`;
+  return `configs/${pointerStep(snakeCase(field))}`;
+}
+
+/**
+ * A module field (`navBar.titleColor`) named as the file names it: the
+ * entry's own id and key when the file sets the field, else in the file's
+ * word case (snake case in the nested form).
+ */
+function fileFieldName(name, entries, source, form) {
+  const [module, field] = name.split('.');
+  const at = source.get(module);
+  const entry = at === undefined ? undefined : entries[at];
+  if (form === 'flat') {
+    return name;
+  }
+  const id =
+    typeof entry?.fileId === 'string' ? entry.fileId : snakeCase(module);
+  const key = entry?.sourceNames.get(field)?.replace(/^configs\//, '');
+  return `${id}.${key === undefined ? snakeCase(field) : key.replace(/~1/g, '/').replace(/~0/g, '~')}`;
+}
+
+/** A module's id as the file writes it, or would write it. */
+function fileModuleName(module, entries, source, form) {
+  const at = source?.get(module);
+  const fileId = at === undefined ? undefined : entries[at].fileId;
+  if (typeof fileId === 'string' && fileId) {
+    return fileId;
+  }
+  return form === 'flat' ? module : snakeCase(module);
 }
 
 /** The module records the storefront starts with: the schema's defaults. */
@@ -127,13 +163,13 @@ function contrastWarnings(entries, form, modulesAt) {
       ? fieldPointer(pair.background)
       : undefined;
     const describe = (name, colour, pointer) =>
-      `${name} ${colour}${pointer ? '' : ' (default)'}`;
+      `${fileFieldName(name, entries, source, form)} ${colour}${pointer ? '' : ' (default)'}`;
     const background = backgroundIsField
       ? describe(pair.background, backgroundColour, backgroundPointer)
       : pair.background.label;
     return {
       pointer: textPointer ?? backgroundPointer,
-      module: pair.text.split('.')[0],
+      module: fileModuleName(pair.text.split('.')[0], entries, source, form),
       message: `${describe(pair.text, textColour, textPointer)} on ${background}: contrast ${formatRatio(ratio)}, below the ${required}:1 that AA asks of this text (${pair.where})`,
       contrast: {
         text: pair.text,
@@ -149,12 +185,17 @@ function moduleViolations(bundle, form, modulesAt) {
   if (!Array.isArray(bundle.app_modules)) {
     return {
       entries: [],
-      violations: [{pointer: modulesAt, message: 'app_modules must be a list'}],
+      violations: [
+        {
+          pointer: modulesAt,
+          message: `must be a list of module entries in [ ]; it holds ${kindOf(bundle.app_modules)}`,
+        },
+      ],
     };
   }
   const entries = bundle.app_modules.map(entry => flatEntry(entry, form));
   const {errors} = validateAppModules(entries.map(entry => entry.record));
-  const violations = errors.map(({path, message}) => {
+  const violations = errors.map(({path, message, keyword}) => {
     const match = /^\/(\d+)(?:\/([^/]+))?(.*)$/.exec(path);
     if (!match) {
       return {
@@ -164,17 +205,94 @@ function moduleViolations(bundle, form, modulesAt) {
     }
     const [, position, step, rest] = match;
     const entry = entries[Number(position)];
-    const id = isRecord(entry?.record) ? entry.record.id : undefined;
     const field = step?.replace(/~1/g, '/').replace(/~0/g, '~');
     const inFile =
       field === undefined ? '' : `/${sourceName(entry, field, form)}${rest}`;
+    const fileId = entry?.fileId;
     return {
       pointer: `${modulesAt}/${position}${inFile}`,
-      ...(typeof id === 'string' && id ? {module: id} : {}),
-      message,
+      ...(typeof fileId === 'string' && fileId ? {module: fileId} : {}),
+      message:
+        field === 'id' && !rest && keyword === 'enum'
+          ? unknownModule(fileId, form)
+          : message,
     };
   });
   return {entries, violations};
+}
+
+/** The message for an id that names no module, with the nearest one. */
+function unknownModule(id, form) {
+  const ids = form === 'flat' ? MODULE_IDS : MODULE_IDS.map(snakeCase);
+  const near = nearest(id, ids);
+  const list = ids.join(', ');
+  return near
+    ? `${JSON.stringify(id)} is no module: did you mean "${near}"? The modules are ${list}`
+    : `${JSON.stringify(id)} is no module; the modules are ${list}`;
+}
+
+/**
+ * Fields the schema asks for that no drawing reads, and what draws that
+ * element instead: the lock box on a locked article takes the tab bar's
+ * colours, the spotlight has one card design, and a category tile is its
+ * cover on the category row's background.
+ */
+const UNREAD_FIELDS = [
+  {
+    module: 'articleList',
+    field: 'unlockButton',
+    instead: () => 'every locked article shows its lock box',
+  },
+  {
+    module: 'articleList',
+    field: 'unlockButtonBackgroundColor',
+    instead: name =>
+      `the lock box on a locked article takes ${name('tabBar', 'backgroundColor')}`,
+  },
+  {
+    module: 'articleList',
+    field: 'unlockButtonTextColor',
+    instead: name =>
+      `the lock box's text takes ${name('tabBar', 'titleColor')} and its lock ${name('tabBar', 'iconColor')}`,
+  },
+  {
+    module: 'issueSpotlight',
+    field: 'design',
+    instead: (_name, own) =>
+      `the spotlight has one card design, shaped by ${own('clipCover')}, ${own('showDescription')} and ${own('showButton')}`,
+  },
+  {
+    module: 'issueCategories',
+    field: 'cardBackgroundColor',
+    instead: (_name, own) =>
+      `a category tile shows its cover on the row's ${own('backgroundColor')}`,
+  },
+];
+
+/** A note on each field the file sets that no drawing reads. */
+function unreadFieldNotes(entries, form, modulesAt) {
+  const {source} = effectiveModules(entries);
+  const own = field => (form === 'flat' ? field : snakeCase(field));
+  const name = (module, field) =>
+    `${fileModuleName(module, entries, source, form)}'s ${own(field)}`;
+  const notes = [];
+  entries.forEach((entry, at) => {
+    const record = entry.record;
+    if (!isRecord(record)) {
+      return;
+    }
+    for (const unread of UNREAD_FIELDS) {
+      if (record.id === unread.module && Object.hasOwn(record, unread.field)) {
+        notes.push({
+          pointer: `${modulesAt}/${at}/${sourceName(entry, unread.field, form)}`,
+          ...(typeof entry.fileId === 'string' ? {module: entry.fileId} : {}),
+          kind: 'note',
+          message: `is required, but the storefront draws nothing with it: ${unread.instead(name, own)}`,
+        });
+      }
+    }
+  });
+  return notes;
 }
 
 /** Values elsewhere in the bundle that nest deeper than any setting does. */
@@ -197,41 +315,89 @@ export function checkBundleValue(value) {
   try {
     read = readPublisherBundle(value);
   } catch (error) {
-    return {error: error.message, modules: [], violations: [], warnings: []};
+    return {
+      error: error.message,
+      modules: [],
+      violations: [],
+      warnings: [],
+      notes: [],
+    };
   }
   const {bundle, modulesAt, bundleAt} = read;
   const form = moduleForm(bundle);
   const {entries, violations} = form
     ? moduleViolations(bundle, form, modulesAt)
     : {entries: [], violations: []};
-  violations.push(...deepValues(bundle, bundleAt));
+  // Loops, not spreads: there may be any number of findings.
+  for (const finding of deepValues(bundle, bundleAt)) {
+    violations.push(finding);
+  }
+  if (bundleAt !== undefined) {
+    for (const finding of checkProperties(bundle, bundleAt)) {
+      violations.push(finding);
+    }
+  }
   return {
     bundle,
+    bundleAt,
     form,
     modules: entries.map(entry => entry.record),
     violations,
     warnings: contrastWarnings(entries, form, modulesAt),
+    notes: form ? unreadFieldNotes(entries, form, modulesAt) : [],
   };
 }
 
 /**
  * Checks a bundle file's text. A text that is no JSON yields `parseError`
- * with the parser's message and where it stopped.
+ * with the parser's message and where it stopped. A leading byte-order mark
+ * is dropped, as the storefront's readers drop it. A key that stands twice
+ * in one record is noted with both places: the later value is the one read.
  */
-export function checkBundleText(text) {
+export function checkBundleText(fileText) {
+  const text = fileText.startsWith('\ufeff') ? fileText.slice(1) : fileText;
   const {value, failure} = parseJson(text);
   if (failure) {
-    return {parseError: failure, modules: [], violations: [], warnings: []};
+    return {
+      parseError: failure,
+      modules: [],
+      violations: [],
+      warnings: [],
+      notes: [],
+    };
   }
   const report = checkBundleValue(value);
-  const pointers = [...report.violations, ...report.warnings]
-    .map(finding => finding.pointer)
-    .filter(pointer => pointer !== undefined);
+  const pointers = [];
+  for (const list of [report.violations, report.warnings, report.notes]) {
+    for (const finding of list) {
+      if (finding.pointer !== undefined) {
+        pointers.push(finding.pointer);
+      }
+    }
+  }
   const places = locate(text, pointers);
   const placed = finding => ({...finding, ...places.get(finding.pointer)});
+  const repeats = duplicateKeys(text);
+  const starts = repeats.length > 0 ? lineStarts(text) : [];
+  const repeated = repeats.map(({pointer, first, second}) => {
+    const earlier = placeAt(text, first, starts);
+    const later = placeAt(text, second, starts);
+    const key = pointer.slice(pointer.lastIndexOf('/') + 1);
+    const where =
+      earlier.line === later.line
+        ? `on line ${later.line}, at columns ${earlier.column} and ${later.column}`
+        : `on line ${earlier.line} and on line ${later.line}`;
+    return {
+      pointer,
+      kind: 'warning',
+      message: `${JSON.stringify(key.replace(/~1/g, '/').replace(/~0/g, '~'))} stands twice in this record, ${where}: only the later one is read`,
+      ...later,
+    };
+  });
   return {
     ...report,
     violations: report.violations.map(placed),
     warnings: report.warnings.map(placed),
+    notes: [...repeated, ...report.notes.map(placed)],
   };
 }

@@ -2,6 +2,7 @@ import {spawnSync} from 'node:child_process';
 import {join} from 'node:path';
 import coastline from '../examples/coastline-nested.bundle.json';
 import {AppModulesStore} from '../src/state/AppModules';
+import {BundleStore} from '../src/state/Bundle';
 import type {SettingsBundle} from '../src/host/hostContract';
 import type {BundleReport} from './checkBundle.mjs';
 
@@ -172,4 +173,56 @@ test.each([
 
 test('a document that is no bundle is refused with a sentence', () => {
   expect(check('text').error).toMatch(/no settings bundle/);
+});
+
+test('the app properties checked are the ones the storefront declares, each of the kind of its default', () => {
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import {PROPERTY_KINDS} from ${JSON.stringify(join(__dirname, 'bundleProperties.mjs'))};
+       process.stdout.write(JSON.stringify(PROPERTY_KINDS));`,
+    ],
+    {encoding: 'utf8'},
+  );
+  const kinds = JSON.parse(run.stdout) as Record<string, string[]>;
+  const kindOf = (value: unknown) =>
+    value === null
+      ? 'optionalText'
+      : Array.isArray(value)
+        ? 'list'
+        : typeof value === 'number'
+          ? 'seconds'
+          : typeof value === 'object'
+            ? 'record'
+            : typeof value === 'string' && /^#[0-9A-Fa-f]{6}$/.test(value)
+              ? 'colour'
+              : typeof value === 'string'
+                ? 'text'
+                : typeof value;
+  const declared = Object.entries(new BundleStore()).filter(
+    ([, value]) => typeof value !== 'function',
+  );
+  expect(
+    Object.fromEntries(declared.map(([name, value]) => [name, kindOf(value)])),
+  ).toEqual(
+    Object.fromEntries(
+      Object.entries(kinds).flatMap(([kind, names]) =>
+        names.map(name => [name, kind]),
+      ),
+    ),
+  );
+});
+
+test('a nested bundle is checked in its own names: snake case ids and fields', () => {
+  const bundle = structuredClone(coastline) as SettingsBundle & {
+    app_modules: Array<{id: string; configs: Record<string, unknown>}>;
+  };
+  bundle.app_modules[0].configs.title_color = '#0F3057';
+  const report = check(bundle);
+  const warning = report.warnings.find(entry => entry.module === 'nav_bar');
+  expect(warning?.message).toMatch(
+    /^nav_bar\.title_color #0F3057 on nav_bar\.background_color #0F3057: contrast 1\.00:1/,
+  );
 });

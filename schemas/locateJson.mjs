@@ -20,37 +20,58 @@ const EOF = 17;
 
 const EXCERPT = 100;
 
-/** Line and column (both from 1) of an offset. */
-function placeOf(text, offset) {
-  let line = 1;
-  let start = 0;
-  for (let at = text.indexOf('\n'); at !== -1 && at < offset; ) {
-    line += 1;
-    start = at + 1;
-    at = text.indexOf('\n', start);
+/** The offset at which each line of the text begins. */
+export function lineStarts(text) {
+  const starts = [0];
+  for (
+    let at = text.indexOf('\n');
+    at !== -1;
+    at = text.indexOf('\n', at + 1)
+  ) {
+    starts.push(at + 1);
   }
-  return {line, column: offset - start + 1};
+  return starts;
+}
+
+/**
+ * Line and column (both from 1) of an offset, by a binary search of the
+ * line starts, so that placing many findings stays quick.
+ */
+function placeOf(text, offset, starts = lineStarts(text)) {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= offset) {
+      low = middle;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return {line: low + 1, column: offset - starts[low] + 1};
 }
 
 /**
  * The line an offset lies on, cut to a window around it when long, and the
- * column of the offset inside what is shown.
+ * column of the offset inside what is shown. Only the window is copied, so
+ * that many findings on one long line stay quick.
  */
-export function excerptAt(text, offset) {
-  const start = text.lastIndexOf('\n', offset - 1) + 1;
-  let end = text.indexOf('\n', offset);
-  if (end === -1) {
-    end = text.length;
+export function excerptAt(text, offset, starts = lineStarts(text)) {
+  const {line: number, column: fromOne} = placeOf(text, offset, starts);
+  const start = starts[number - 1];
+  let end = number < starts.length ? starts[number] - 1 : text.length;
+  if (end > start && text[end - 1] === '\r') {
+    end -= 1;
   }
-  const line = text.slice(start, end).replace(/\r$/, '');
-  const column = offset - start;
-  if (line.length <= EXCERPT) {
-    return {text: line, caret: column};
+  const length = end - start;
+  const column = fromOne - 1;
+  if (length <= EXCERPT) {
+    return {text: text.slice(start, end), caret: column};
   }
-  const from = Math.max(0, Math.min(column - 30, line.length - EXCERPT));
-  const cut = line.slice(from, from + EXCERPT);
+  const from = Math.max(0, Math.min(column - 30, length - EXCERPT));
+  const cut = text.slice(start + from, start + from + EXCERPT);
   const before = from > 0 ? '…' : '';
-  const after = from + EXCERPT < line.length ? '…' : '';
+  const after = from + EXCERPT < length ? '…' : '';
   return {
     text: `${before}${cut}${after}`,
     caret: column - from + before.length,
@@ -79,7 +100,11 @@ export function offsetsOf(text, pointers) {
       wanted.add(pointer.slice(0, at));
     }
   }
-  const deepest = Math.max(0, ...pointers.map(depthOf));
+  // A loop, not a spread: the list may hold any number of pointers.
+  let deepest = 0;
+  for (const pointer of pointers) {
+    deepest = Math.max(deepest, depthOf(pointer));
+  }
   const found = new Map();
   const scanner = createScanner(text, false);
   const path = [];
@@ -160,13 +185,82 @@ export function offsetsOf(text, pointers) {
   return offsets;
 }
 
+/**
+ * Keys that stand twice in one object: the pointer of the member and the
+ * offsets of both keys. JSON.parse keeps the later value without a word.
+ */
+export function duplicateKeys(text) {
+  const found = [];
+  const scanner = createScanner(text, false);
+  const path = [];
+  // One frame per open container; an object keeps the offset of each key.
+  const frames = [];
+  for (let kind = scanner.scan(); kind !== EOF; kind = scanner.scan()) {
+    const frame = frames[frames.length - 1];
+    switch (kind) {
+      case OPEN_BRACE:
+      case OPEN_BRACKET:
+        frames.push(
+          kind === OPEN_BRACE
+            ? {list: false, expectKey: true, keys: new Map()}
+            : {list: true, index: 0},
+        );
+        path.push(kind === OPEN_BRACE ? '' : 0);
+        break;
+      case CLOSE_BRACE:
+      case CLOSE_BRACKET:
+        frames.pop();
+        path.pop();
+        break;
+      case COMMA:
+        if (frame?.list) {
+          frame.index += 1;
+          path[path.length - 1] = frame.index;
+        } else if (frame) {
+          frame.expectKey = true;
+        }
+        break;
+      case STRING:
+        if (frame && !frame.list && frame.expectKey) {
+          frame.expectKey = false;
+          const key = scanner.getTokenValue();
+          const offset = scanner.getTokenOffset();
+          path[path.length - 1] = key;
+          const first = frame.keys.get(key);
+          if (first === undefined) {
+            frame.keys.set(key, offset);
+          } else {
+            found.push({
+              pointer: path.map(step => `/${pointerStep(step)}`).join(''),
+              first,
+              second: offset,
+            });
+          }
+        }
+        break;
+      default:
+        break;
+    }
+  }
+  return found;
+}
+
+/** Line and column of an offset, with the line it stands on. */
+export function placeAt(text, offset, starts = lineStarts(text)) {
+  return {
+    ...placeOf(text, offset, starts),
+    excerpt: excerptAt(text, offset, starts),
+  };
+}
+
 /** Line, column and the quoted line of each pointer's place in the text. */
 export function locate(text, pointers) {
   const places = new Map();
+  const starts = lineStarts(text);
   for (const [pointer, offset] of offsetsOf(text, pointers)) {
     places.set(pointer, {
-      ...placeOf(text, offset),
-      excerpt: excerptAt(text, offset),
+      ...placeOf(text, offset, starts),
+      excerpt: excerptAt(text, offset, starts),
     });
   }
   return places;
@@ -191,6 +285,22 @@ function failureOffset(text, message) {
 }
 
 /**
+ * The comma just before a closing bracket or brace at `offset`, where a
+ * parser stops on a trailing comma: the publisher's mistake is the comma.
+ */
+function trailingComma(text, offset) {
+  const closer = text[offset];
+  if (closer !== ']' && closer !== '}') {
+    return undefined;
+  }
+  let at = offset - 1;
+  while (at >= 0 && ' \t\r\n'.includes(text[at])) {
+    at -= 1;
+  }
+  return text[at] === ',' ? {offset: at, closer} : undefined;
+}
+
+/**
  * Parses a JSON text; a failure is described by the parser's own message
  * with the line and column it stopped at.
  */
@@ -198,8 +308,13 @@ export function parseJson(text) {
   try {
     return {value: JSON.parse(text)};
   } catch (error) {
-    const message = String(error?.message ?? error).replace(/\s+$/, '');
-    const offset = Math.min(failureOffset(text, message), text.length);
+    let message = String(error?.message ?? error).replace(/\s+$/, '');
+    let offset = Math.min(failureOffset(text, message), text.length);
+    const comma = trailingComma(text, offset);
+    if (comma !== undefined) {
+      offset = comma.offset;
+      message = `a comma before the closing ${comma.closer} ends the ${comma.closer === ']' ? 'list' : 'record'} with nothing after it: remove this comma`;
+    }
     return {
       failure: {
         message,

@@ -19,6 +19,7 @@
 // check) and the document's `uniqueItems` (compared as canonical JSON).
 import Ajv from 'ajv';
 import schemaDocument from './app-modules.json' with {type: 'json'};
+import {colourMessage, kindOf, quote, wantedType} from './publisherWords.mjs';
 
 /** No setting of a settings bundle nests deeper than this. */
 export const MAX_DEPTH = 32;
@@ -31,36 +32,60 @@ let compiled;
 
 function validator() {
   if (!compiled) {
-    const ajv = new Ajv({allErrors: true, strictSchema: false});
+    // Verbose errors carry the value that failed, to be named in the message.
+    const ajv = new Ajv({allErrors: true, strictSchema: false, verbose: true});
     compiled = ajv.compile(compilable);
   }
   return compiled;
 }
 
+const COLOUR_PATTERN = schemaDocument.definitions.colour.pattern;
+
 function describe(error) {
-  const {keyword, params, message} = error;
-  if (keyword === 'additionalProperties') {
-    return {
-      path: `${error.instancePath}/${params.additionalProperty}`,
-      message: 'is not a field of this module',
-    };
+  const {keyword, params, data} = error;
+  const path = error.instancePath || '/';
+  switch (keyword) {
+    case 'additionalProperties':
+      return {
+        path: `${error.instancePath}/${params.additionalProperty}`,
+        message: 'is not a field of this module',
+      };
+    case 'required':
+      return {
+        path: `${error.instancePath}/${params.missingProperty}`,
+        message: 'is required for this module',
+      };
+    case 'enum':
+      return {
+        path,
+        keyword,
+        message: `must be one of ${params.allowedValues.map(value => quote(value)).join(', ')}; ${kindOf(data)} is none of them`,
+      };
+    case 'pattern':
+      return {
+        path,
+        message:
+          params.pattern === COLOUR_PATTERN
+            ? colourMessage(data)
+            : `${kindOf(data)} is not of the form this field takes`,
+      };
+    case 'type':
+      return {
+        path,
+        message:
+          error.parentSchema?.pattern === COLOUR_PATTERN
+            ? colourMessage(data)
+            : `must be ${wantedType(params.type)}, not ${kindOf(data)}`,
+      };
+    case 'minItems':
+    case 'maxItems':
+      return {
+        path,
+        message: `must hold the ${params.limit} modules, each once; it holds ${Array.isArray(data) ? data.length : 'none'}`,
+      };
+    default:
+      return {path, message: error.message};
   }
-  if (keyword === 'required') {
-    return {
-      path: `${error.instancePath}/${params.missingProperty}`,
-      message: 'is required for this module',
-    };
-  }
-  if (keyword === 'enum') {
-    const allowed = params.allowedValues
-      .map(value => JSON.stringify(value))
-      .join(', ');
-    return {
-      path: error.instancePath || '/',
-      message: `must be one of ${allowed}`,
-    };
-  }
-  return {path: error.instancePath || '/', message};
 }
 
 const isContainer = value => typeof value === 'object' && value !== null;
@@ -139,7 +164,7 @@ function duplicates(list) {
     if (seen.has(text)) {
       errors.push({
         path: '/',
-        message: `must NOT have duplicate items (items ## ${at} and ${seen.get(text)} are identical)`,
+        message: `entries ${seen.get(text)} and ${at} are the same record: give each module once`,
       });
     } else {
       seen.set(text, at);
@@ -165,10 +190,15 @@ export function validateAppModules(value) {
         // A failed per-module rule is reported through its own violations.
         .filter(error => error.keyword !== 'if')
         .map(describe);
+  // Loops, not spreads: there may be any number of errors.
   if (Array.isArray(checked) && schemaDocument.uniqueItems) {
-    errors.push(...duplicates(checked));
+    for (const error of duplicates(checked)) {
+      errors.push(error);
+    }
   }
-  errors.push(...deep);
+  for (const error of deep) {
+    errors.push(error);
+  }
   return {valid: errors.length === 0, errors};
 }
 

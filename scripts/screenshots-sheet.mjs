@@ -11,6 +11,14 @@ const escape = text =>
       ],
   );
 
+// Marks a sheet as this command's own, so that a later run may replace it.
+const GENERATOR = '<meta name="generator" content="orvella-screenshots">';
+
+/** Whether an index.html is a contact sheet that this command wrote. */
+export function isContactSheet(html) {
+  return html.includes(GENERATOR);
+}
+
 const unique = values => [...new Set(values)];
 
 const STYLE = `
@@ -56,6 +64,7 @@ export function contactSheet({bundle, pictures, skipped}) {
 <html lang="en">
   <head>
     <meta charset="utf-8">
+    ${GENERATOR}
     <title>Store screenshots · ${escape(bundle)}</title>
     <style>${STYLE}</style>
   </head>

@@ -2,7 +2,7 @@
 //
 //   npm run screenshots -- BUNDLE.json [--locales en,de,ar|all]
 //     [--devices phone,iphonex,tablet,ios10] [--tabs magazine,library,articles]
-//     [--out DIR]
+//     [--out DIR] [--force]
 //
 // The built storefront runs on the demo shell in headless Chromium, one page
 // per device and locale, and each tab is photographed at the pixel size the
@@ -10,7 +10,10 @@
 // frame draws it. DIR (default ./screenshots) receives one PNG per device,
 // locale and tab and an index.html contact sheet of them all. The bundle is
 // checked first, as validate-config checks it: an invalid bundle stops the
-// command with exit code 1, as does a missing Chromium.
+// command with exit code 1, as does a missing Chromium; a file that cannot
+// be read as a bundle (none, a folder, a FIFO, no UTF-8) with exit code 2.
+// An index.html in DIR that is no contact sheet of this command is replaced
+// only with --force. A run that fails removes the DIR it made.
 
 /* global window, document -- the functions handed to the storefront page run there */
 import {
@@ -18,6 +21,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -31,8 +35,15 @@ import {
   launchBrowser,
   startServer,
 } from './chromium.mjs';
-import {printFinding} from './validate-config-report.mjs';
-import {contactSheet} from './screenshots-sheet.mjs';
+import {
+  complain,
+  printFinding,
+  printFindings,
+  say,
+  terminalSafe,
+} from './validate-config-report.mjs';
+import {readBundleFileSync} from './readBundleFile.mjs';
+import {contactSheet, isContactSheet} from './screenshots-sheet.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -53,22 +64,48 @@ const DEFAULTS = {
 };
 
 const USAGE =
-  'Usage: npm run screenshots -- BUNDLE.json [--locales en,de,ar|all] [--devices phone,iphonex,tablet,ios10] [--tabs magazine,library,articles] [--out DIR]';
+  'Usage: npm run screenshots -- BUNDLE.json [--locales en,de,ar|all] [--devices phone,iphonex,tablet,ios10] [--tabs magazine,library,articles] [--out DIR] [--force]';
 
-function stop(message) {
-  console.error(message);
-  process.exit(1);
+// What a failed run undoes before it stops: the folder it made.
+const cleanups = [];
+
+/** What stops a run once its reason is printed. */
+class Stopped extends Error {}
+
+/** Stops with exit code 1 and the lines given, each printed terminal-safe. */
+function stop(...lines) {
+  stopWith(1, ...lines);
+}
+
+/**
+ * Stops the run: the exit code is set and the process ends once the
+ * browser and the server are closed and everything printed has been
+ * written, which an immediate exit would cut short on a pipe.
+ */
+function stopWith(code, ...lines) {
+  for (const cleanup of cleanups.splice(0)) {
+    cleanup();
+  }
+  lines.forEach(complain);
+  process.exitCode = code;
+  throw new Stopped();
 }
 
 function readArguments(args) {
-  const options = {...DEFAULTS, file: undefined};
+  const options = {...DEFAULTS, file: undefined, force: false};
   for (let at = 0; at < args.length; at++) {
     const arg = args[at];
     const [flag, inline] = arg.split(/=(.*)/s);
     if (['--locales', '--devices', '--tabs', '--out'].includes(flag)) {
       const value = inline ?? args[++at];
+      if (inline === undefined && value?.startsWith('--')) {
+        stop(
+          `${flag} needs a value, but the next argument is the option ${value}.`,
+          USAGE,
+        );
+      }
       if (!value) {
-        stop(`${flag} needs a value.\n${USAGE}`);
+        stop(`${flag} needs a value.`, USAGE);
       }
       const name = flag.slice(2);
       options[name] =
@@ -78,14 +115,14 @@ function readArguments(args) {
               .split(',')
               .map(item => item.trim())
               .filter(Boolean);
+    } else if (arg === '--force') {
+      options.force = true;
     } else if (arg.startsWith('--')) {
-      stop(`Unknown option ${arg}.\n${USAGE}`);
+      stop(`Unknown option ${arg}.`, USAGE);
     } else if (!options.file) {
       options.file = arg;
     } else {
-      stop(
-        `Only one bundle file, please: ${options.file} or ${arg}.\n${USAGE}`,
-      );
+      stop(`Only one bundle file, please: ${options.file} or ${arg}.`, USAGE);
     }
   }
   if (!options.file) {
@@ -105,11 +142,9 @@ function checkChoices(name, chosen, known) {
 
 /** The bundle's text, checked as the storefront will read it. */
 function checkedBundle(file) {
-  let text;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch (error) {
-    stop(`Cannot read ${file}: ${error.message}`);
+  const {text, problem} = readBundleFileSync(file);
+  if (problem) {
+    stopWith(2, problem);
   }
   const report = checkBundleText(text);
   if (report.parseError) {
@@ -117,22 +152,23 @@ function checkedBundle(file) {
       ...report.parseError,
       message: `not JSON: ${report.parseError.message}`,
     });
-    stop(`${file} is no valid JSON, so no pictures were taken.`);
+    stopWith(2, `${file} is no valid JSON, so no pictures were taken.`);
   }
   if (report.error) {
-    stop(`${file}: ${report.error}`);
+    stopWith(2, `${file}: ${report.error}`);
   }
   if (report.violations.length > 0) {
-    for (const violation of report.violations) {
-      printFinding(file, 'error', violation);
-    }
+    printFindings(file, 'error', report.violations);
     stop(
       `${file} is not a valid settings bundle (${report.violations.length} problem${report.violations.length === 1 ? '' : 's'}), so no pictures were taken.`,
     );
   }
-  for (const warning of report.warnings) {
-    printFinding(file, 'warning', warning);
-  }
+  printFindings(
+    file,
+    'warning',
+    report.notes.filter(note => note.kind === 'warning'),
+  );
+  printFindings(file, 'warning', report.warnings);
   return text;
 }
 
@@ -177,10 +213,34 @@ async function builtStorefront() {
 /** One line that rewrites itself on a terminal, one line a picture elsewhere. */
 function progress(line, last) {
   if (process.stdout.isTTY) {
-    process.stdout.write(`\r\x1b[2K${line}${last ? '\n' : ''}`);
+    process.stdout.write(`\r\x1b[2K${terminalSafe(line)}${last ? '\n' : ''}`);
   } else {
-    console.log(line);
+    say(line);
   }
+}
+
+/**
+ * Whether the run may write its contact sheet into `out`: an index.html
+ * there that this command did not write is replaced only with --force.
+ * Says which sheet is replaced, if any.
+ */
+function sheetToReplace(out, force) {
+  const sheet = path.join(out, 'index.html');
+  if (!existsSync(sheet)) {
+    return undefined;
+  }
+  let earlier = false;
+  try {
+    earlier = isContactSheet(readFileSync(sheet, 'utf8'));
+  } catch {
+    // a folder or an unreadable file named index.html: not a sheet of ours
+  }
+  if (!earlier && !force) {
+    stop(
+      `${sheet} is there already and is no contact sheet of this command: choose another --out, or add --force to replace it.`,
+    );
+  }
+  return sheet;
 }
 
 /** Waits until the storefront in the screen has drawn and its pictures arrived. */
@@ -209,10 +269,10 @@ async function main() {
   } catch (error) {
     stop(error.message);
   }
+  const out = path.resolve(options.out);
+  const replaced = sheetToReplace(out, options.force);
   await builtStorefront();
 
-  const out = path.resolve(options.out);
-  mkdirSync(out, {recursive: true});
   const server = await startServer(distDir, {
     '/publisher-bundle.json': bundleText,
   });
@@ -236,6 +296,13 @@ async function main() {
     checkChoices('locale', options.locales, locales);
     checkChoices('device', options.devices, Object.keys(sizes));
     checkChoices('tab', options.tabs, Object.keys(TABS));
+
+    // The folder is made once the choices hold, and removed again, with
+    // every folder made on the way to it, if the run fails.
+    const made = mkdirSync(out, {recursive: true});
+    if (made !== undefined) {
+      cleanups.push(() => rmSync(made, {recursive: true, force: true}));
+    }
 
     const total =
       options.devices.length * options.locales.length * options.tabs.length;
@@ -316,13 +383,12 @@ async function main() {
       path.join(out, 'index.html'),
       contactSheet({bundle: path.basename(options.file), pictures, skipped}),
     );
+    cleanups.length = 0;
     if (skipped.length > 0) {
-      console.log(
-        `Not shown by this bundle, so not taken: ${skipped.join(', ')}.`,
-      );
+      say(`Not shown by this bundle, so not taken: ${skipped.join(', ')}.`);
     }
-    console.log(
-      `${pictures.length} picture${pictures.length === 1 ? '' : 's'} and the contact sheet ${path.join(options.out, 'index.html')}`,
+    say(
+      `${pictures.length} picture${pictures.length === 1 ? '' : 's'} and the contact sheet ${path.join(options.out, 'index.html')}${replaced ? ', which replaces the one that was there' : ''}`,
     );
   } finally {
     await browser.close();
@@ -330,6 +396,12 @@ async function main() {
   }
 }
 
-main().catch(error =>
-  stop(`The screenshots could not be taken: ${error.message}`),
-);
+main().catch(error => {
+  if (!(error instanceof Stopped)) {
+    try {
+      stop(`The screenshots could not be taken: ${error.message}`);
+    } catch {
+      // stopped
+    }
+  }
+});

@@ -7,9 +7,14 @@
 //                                           previews that file: every change on disk is
 //                                           checked at once and restarts the storefront
 import {fileURLToPath} from 'node:url';
-import {basename, resolve} from 'node:path';
+import {basename} from 'node:path';
 import {build, preview} from 'vite';
-import {bundleFileServer, WATCHED_BUNDLE} from './watchBundle.mjs';
+import {complain, say} from './validate-config-report.mjs';
+import {
+  bundleArgument,
+  bundleFileServer,
+  WATCHED_BUNDLE,
+} from './watchBundle.mjs';
 
 const configFile = fileURLToPath(
   new URL('../web/vite.config.mts', import.meta.url),
@@ -20,22 +25,15 @@ const configLoader = 'runner';
 const requested = Number.parseInt(process.env.PORT ?? '', 10);
 const port = Number.isInteger(requested) && requested > 0 ? requested : 5173;
 
-function bundleArgument(args) {
-  const at = args.findIndex(
-    arg => arg === '--bundle' || arg.startsWith('--bundle='),
-  );
-  if (at === -1) {
-    return undefined;
-  }
-  const value = args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
-  if (!value) {
-    console.error('Usage: npm start -- --bundle path/to/bundle.json');
-    process.exit(2);
-  }
-  return resolve(value);
+function stop(lines) {
+  lines.forEach(complain);
+  process.exit(2);
 }
 
-const bundleFile = bundleArgument(process.argv.slice(2));
+const {file: bundleFile, problem} = bundleArgument(process.argv.slice(2));
+if (problem) {
+  stop(problem);
+}
 
 await build({configFile, configLoader, logLevel: 'warn'});
 
@@ -49,11 +47,19 @@ const base = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 const previewer = bundleFile
   ? `${base}preview.html?watch=${encodeURIComponent(basename(bundleFile))}`
   : `${base}preview.html`;
-console.log(`
-  Orvella storefront, built into dist/web
-${bundleFile ? `\n  Watching:         ${bundleFile} (served at /${WATCHED_BUNDLE})\n` : ''}
-  Previewer:        ${previewer}
-  Storefront alone: ${base}index.html
-
-  Press Ctrl+C to stop.
-`);
+// One line at a time, so that a line break in the file's path stays escaped.
+for (const line of [
+  '',
+  '  Orvella storefront, built into dist/web',
+  ...(bundleFile
+    ? ['', `  Watching:         ${bundleFile} (served at /${WATCHED_BUNDLE})`]
+    : []),
+  '',
+  `  Previewer:        ${previewer}`,
+  `  Storefront alone: ${base}index.html`,
+  '',
+  '  Press Ctrl+C to stop.',
+  '',
+]) {
+  say(line);
+}

@@ -4,8 +4,8 @@
 // called. The address says what to simulate (see demo/pageSettings.ts).
 //
 // The page settings come first: they set the simulated device and locale
-// before any module of the storefront is evaluated.
-import {pageSettings} from './demo/pageSettings';
+// before the demo shell and the storefront start.
+import {applyPageSettings} from './demo/pageSettings';
 import {AppRegistry} from 'react-native';
 import {connectHost} from '../src/host/bridge.web';
 import {APP_KEY, startStorefront} from '../src/app';
@@ -25,6 +25,7 @@ import './demo/shellScreens/shellScreens.css';
 // The benchmarks read these marks to tell the demo shell's own start (making
 // its catalogue) from the storefront's.
 performance.mark('demo-shell-start');
+const pageSettings = applyPageSettings();
 const screens = createShellScreens(document, {
   drawn: pageSettings.drawnScreens,
 });

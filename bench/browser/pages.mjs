@@ -30,6 +30,7 @@ export const PAGES = {
   recycler: {server: 'peers', path: 'recycler.html'},
   recyclerAhead: {server: 'peers', path: 'recycler.html', query: 'ahead'},
   cards: {server: 'peers', path: 'cards.html'},
+  cardsFloor: {server: 'peers', path: 'cards.html', query: 'floor'},
   flatlist: {server: 'peers', path: 'flatlist.html'},
 };
 

@@ -1,8 +1,14 @@
 // The storefront's own issue cards, from its own stores, in a plain
 // recycling list with the list's defaults: what the shelf's scrolling costs
 // once the cards it draws are the same, so that the shelf's own share shows
-// apart from its cards'.
+// apart from its cards'. With `floor` the list draws the least a card with
+// the same boxes can be: each named box of the card with a cover on the
+// left, its texts and the outlines of its two buttons, as plain views and
+// texts in the card's own styles, with no stores, no touch handling and no
+// screen reader texts. What that costs is the floor of any card that draws
+// those boxes with these libraries.
 import React from 'react';
+import {Image, Text, View} from 'react-native';
 import {Provider} from 'mobx-react';
 import {DataProvider, LayoutProvider, RecyclerListView} from 'recyclerlistview';
 import {applySnapshot} from '../../src/app/applySnapshot';
@@ -13,6 +19,9 @@ import {
   renderIssueListRow,
 } from '../../src/shelves/shelfList/issueRows';
 import {stores, Store} from '../../src/state';
+import type {IssueRow} from '../../src/state/Store';
+import {lookup} from '../../src/components/LeftIssueItem/LeftIssueItem.styles';
+import {lookup as buttonLookup} from '../../src/components/ActionButton/ActionButton.styles';
 import {sampleSnapshot} from '../../web/demo/catalogue';
 import {DemoHost} from '../../web/demo/DemoHost';
 import {PeerFrame, readPeerSettings} from './peerPage';
@@ -29,6 +38,50 @@ const rows = (Store.magazineDataProvider ?? Store.magDataProvider)
   .filter(isIssueRow);
 
 function showCategory(): void {}
+
+const floor = new URLSearchParams(window.location.search).has('floor');
+
+/** The card's boxes alone, in the card's own styles. */
+function FloorCard({issue}: {issue: IssueRow}) {
+  return (
+    <View style={lookup('card', {width: 375, height: 168})}>
+      <View style={lookup('card-wrapper')}>
+        <Image
+          source={{uri: String(issue.cover)}}
+          style={lookup('çard-cover')}
+        />
+        <View style={lookup('card-contents')}>
+          <View style={lookup('card-heading')}>
+            <Text numberOfLines={1} style={lookup('card-category')}>
+              {String(issue.categories?.[0] ?? '').toUpperCase()}
+            </Text>
+            <Text numberOfLines={1} style={lookup('card-date')}>
+              {String(issue.date)}
+            </Text>
+          </View>
+          <View style={lookup('card-body')}>
+            <Text numberOfLines={1} style={lookup('card-title')}>
+              {String(issue.title)}
+            </Text>
+            <Text numberOfLines={2} style={lookup('card-description')}>
+              {String(issue.info)}
+            </Text>
+            <View style={lookup('button-container')}>
+              <View style={buttonLookup('highlight highlight.default')}>
+                <Text
+                  numberOfLines={1}
+                  style={buttonLookup('text text.default')}>
+                  DOWNLOAD
+                </Text>
+              </View>
+              <View style={buttonLookup('highlight highlight.circle')} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
 
 class CardsPeer extends React.Component {
   private readonly dataProvider = new DataProvider(
@@ -51,7 +104,7 @@ class CardsPeer extends React.Component {
   }
 
   private readonly renderRow = (_type: unknown, row: (typeof rows)[number]) =>
-    renderIssueListRow(row, showCategory);
+    floor ? <FloorCard issue={row} /> : renderIssueListRow(row, showCategory);
 
   render() {
     return (

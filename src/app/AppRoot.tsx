@@ -7,7 +7,9 @@
 // drawing), and an event may arrive between construction and the first
 // commit: so the root subscribes in its constructor, holds the subscription
 // from its mount (subscribing again if the old root's unmount let it go) and
-// lets go when it unmounts.
+// lets go when it unmounts. The reactions that follow the stores (what a
+// reader hears) run from the mount to the unmount of each root; the stores'
+// link is made at construction already, for the initial properties.
 import './registerScreens';
 import React from 'react';
 import {StatusBar, View} from 'react-native';
@@ -24,46 +26,66 @@ import SkipLink from '../frame/SkipLink';
 import SortFilterScreen, {BehindFilterScreen} from '../frame/SortFilterScreen';
 import styles from './AppRoot.styles';
 import {storefrontRoot} from './storefrontRoot';
+import {startReaderReactions} from './readerReactions';
+import {startFocusKeeper} from './focusKeeper';
+import {FocusPlaces, FocusPlacesContext} from '../frame/focus/focusPlaces';
+import {connectStores} from './storeWiring';
 
 export type AppRootProps = StateSnapshot;
 
 export default class AppRoot extends React.Component<AppRootProps> {
+  private stopReactions: (() => void) | undefined;
+
+  /** Where the focus may go when its element leaves the screen; the frame fills it in. */
+  private readonly focusPlaces = new FocusPlaces();
+
   constructor(props: AppRootProps) {
     super(props);
     subscribeToHost();
+    connectStores();
     applyInitialProperties(props);
   }
 
   componentDidMount(): void {
     subscribeToHost(this);
+    const stopReader = startReaderReactions();
+    const stopKeeper = startFocusKeeper(this.focusPlaces);
+    this.stopReactions = () => {
+      stopReader();
+      stopKeeper();
+    };
     tellHostLoaded();
   }
 
   componentWillUnmount(): void {
     unsubscribeFromHost(this);
+    this.stopReactions?.();
+    this.stopReactions = undefined;
   }
 
   render() {
     return (
       <Provider {...stores}>
-        <View style={styles.root} {...storefrontRoot()}>
-          <StatusBar
-            translucent
-            backgroundColor="transparent"
-            barStyle="light-content"
-          />
-          <SortFilterScreen />
-          <BehindFilterScreen style={styles.frame}>
-            <SkipLink />
-            <View style={styles.container}>
-              <NavBar />
-              <View style={styles.main} role="main">
-                <TabPager />
+        <FocusPlacesContext.Provider value={this.focusPlaces}>
+          <View style={styles.root} {...storefrontRoot()}>
+            <StatusBar
+              translucent
+              backgroundColor="transparent"
+              barStyle="light-content"
+            />
+            <SortFilterScreen />
+            <BehindFilterScreen style={styles.frame}>
+              <SkipLink />
+              <View style={styles.container}>
+                <NavBar />
+                <View style={styles.main} role="main">
+                  <TabPager />
+                </View>
               </View>
-            </View>
-            <TabBar />
-          </BehindFilterScreen>
-        </View>
+              <TabBar />
+            </BehindFilterScreen>
+          </View>
+        </FocusPlacesContext.Provider>
       </Provider>
     );
   }

@@ -1,7 +1,7 @@
 import {runInAction} from 'mobx';
 import {applySnapshot} from './applySnapshot';
 import type {StateSnapshot} from '../host/hostContract';
-import {AppModules, Navigation, Store} from '../state';
+import {AppModules, Bundle, Font, Navigation, Store} from '../state';
 
 // Snapshots that turn the article module on or off, with or without a library.
 function snapshot({
@@ -84,4 +84,14 @@ test('a snapshot that hides the tab just tapped tells the host the first tab aga
   applySnapshot(snapshot({articles: false}));
   expect(Navigation.activeTab).toBe('magazine');
   expect(updateTabCalls()).toEqual(['magazine', 'magazine']);
+});
+
+test('a snapshot applied store by store, in the fan-out order, tells the host the chosen tab once', () => {
+  const {bundle} = snapshot({articles: true});
+  AppModules.update(bundle!);
+  Bundle.update(bundle!);
+  Store.update({bundle});
+  Navigation.update(Bundle, AppModules, Store);
+  Font.update(undefined);
+  expect(updateTabCalls()).toEqual(['magazine']);
 });

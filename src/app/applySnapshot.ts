@@ -3,10 +3,10 @@
 // before the catalogue builds its rows, and the tab routes read what the
 // catalogue has just stored. A snapshot applies whole or not at all: one
 // that cannot be applied leaves every store as it was, and the shell hears
-// the tab only of a snapshot that was applied.
+// the tab the navigation store chose only of a snapshot that was applied.
 import type {SettingsBundle, StateSnapshot} from '../host/hostContract';
 import {updateLanguages} from '../resources/i18n';
-import {tellHostTab} from '../host/hostConnection';
+import {tellingTabOnceApplied} from '../host/hostConnection';
 import {AppModules, Bundle, Font, Navigation, Store} from '../state';
 import {applyWhole} from '../state/applyWhole';
 
@@ -21,18 +21,16 @@ function bundleOf(snapshot: StateSnapshot | null | undefined): SettingsBundle {
 function fanOut(snapshot: StateSnapshot | null | undefined): boolean {
   const bundle = bundleOf(snapshot);
   // One transaction: the storefront redraws once, after the whole snapshot.
-  const applied = applyWhole('The SetState event', () => {
-    updateLanguages(bundle.app_languages);
-    AppModules.update(bundle);
-    Bundle.update(bundle);
-    Store.update(snapshot ?? {});
-    Navigation.update(Bundle, AppModules, Store);
-    Font.update(snapshot?.fonts);
-  });
-  if (applied) {
-    tellHostTab(Navigation.activeTab);
-  }
-  return applied;
+  return tellingTabOnceApplied(() =>
+    applyWhole('The SetState event', () => {
+      updateLanguages(bundle.app_languages);
+      AppModules.update(bundle);
+      Bundle.update(bundle);
+      Store.update(snapshot ?? {});
+      Navigation.update(Bundle, AppModules, Store);
+      Font.update(snapshot?.fonts);
+    }),
+  );
 }
 
 export function applySnapshot(

@@ -13,6 +13,7 @@ import {layoutList, setWindowSize} from '../../test/support';
 import {resetStorefront} from '../../test/fuzz/storefrontCommands';
 import AppRoot from './AppRoot';
 import hostileValues from '../../test/support/hostileValues.json';
+import {setDebugLog, type NonFatalError} from '../resources/debugLog';
 
 /** Values of the wrong kind for any field, as JSON carries them (shared with the browser test). */
 const WRONG_KINDS = hostileValues.wrongKinds as Array<[string, unknown]>;
@@ -225,11 +226,15 @@ async function drawEveryScreen(): Promise<void> {
 
 let complaints: unknown[][];
 let warnings: unknown[][];
+/** What the storefront survived, from its debug log. */
+let logged: NonFatalError[];
 
 beforeEach(() => {
   setWindowSize(375, 667);
   complaints = [];
   warnings = [];
+  logged = [];
+  setDebugLog(error => logged.push(error));
   jest
     .spyOn(console, 'error')
     .mockImplementation((...args: unknown[]) => complaints.push(args));
@@ -242,7 +247,19 @@ beforeEach(() => {
 const colourWord = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setDebugLog();
+  jest.restoreAllMocks();
+});
+
+// What a hostile snapshot may leave in the debug log: list entries and
+// progress it could not take, settings nested too deep; never an event that
+// could not be applied.
+const SURVIVED = new Set([
+  'entry left out',
+  'progress out of range',
+  'setting too deep',
+]);
 
 async function expectWorkingStorefront(
   snapshot: StateSnapshot,
@@ -262,6 +279,7 @@ async function expectWorkingStorefront(
   act(() => host.emit('ProgressEvent', {...downloading, progress: 77}));
   expect(Store.issueData.find(issue => issue.id === 2)?.progress).toBe(77);
   expect(complaints).toEqual([]);
+  expect(logged.filter(error => !SURVIVED.has(error.kind))).toEqual([]);
   // react-native-svg names a colour text it cannot read, and draws the icon
   // without that colour.
   expect([...new Set(warnings.map(args => String(args[0])))]).toEqual(
@@ -290,3 +308,116 @@ describe.each(WRONG_KINDS)('%s', (_kind, value) => {
     await expectWorkingStorefront(withIdsOf(value));
   });
 });
+
+/** Every list the shell sends, and a list nested in a record, with `value` in one of its slots. */
+function withInEveryList(value: unknown): StateSnapshot {
+  const snapshot = catalogue() as Snapshot;
+  const bundle = snapshot.bundle as {app_modules: unknown[]};
+  const stories = snapshot.stories as Fields[];
+  stories[0].categories = [value, {title: 'News'}];
+  snapshot.fonts = [{family: 'Brand-Regular'}, value] as never;
+  for (const list of [
+    bundle.app_modules,
+    snapshot.banners,
+    snapshot.subscriptions,
+    snapshot.categories,
+    snapshot.issues,
+    snapshot.libraries,
+    stories,
+  ] as unknown[][]) {
+    list.splice(1, 0, value);
+  }
+  return snapshot;
+}
+
+const LISTS_WITH_AN_ENTRY_LEFT_OUT = [
+  'the banners of a snapshot',
+  'the categories of a snapshot',
+  'the categories of an article',
+  'the fonts of a snapshot',
+  'the issues of a snapshot',
+  'the libraries of a snapshot',
+  'the module configuration',
+  'the stories of a snapshot',
+  'the subscriptions of a snapshot',
+];
+
+describe.each(
+  WRONG_KINDS.filter(
+    ([, value]) =>
+      value === null || typeof value !== 'object' || Array.isArray(value),
+  ),
+)('%s', (_kind, value) => {
+  test('as an entry of every list: the rest draws, and the debug log names each list once', async () => {
+    await expectWorkingStorefront(withInEveryList(value));
+    expect(
+      screen.getAllByText('Story', {includeHiddenElements: true}),
+    ).toHaveLength(1);
+    const leftOut = logged.filter(error => error.kind === 'entry left out');
+    expect(
+      leftOut
+        .map(
+          error =>
+            /^Entries of (.+) that are no records/.exec(error.message)?.[1],
+        )
+        .sort(),
+    ).toEqual(LISTS_WITH_AN_ENTRY_LEFT_OUT);
+  });
+});
+
+test('a banner list with a hole draws the banners it holds', async () => {
+  resetStorefront();
+  const host = connectTestHost();
+  render(<AppRoot {...catalogue()} />);
+  await layoutList('magazine-shelf', {width: 375, height: 667});
+  logged.length = 0;
+  act(() =>
+    host.emit('SetState', {
+      banners: [{image: 'app/assets/banners/banner-1.svg'}, null],
+    } as StateSnapshot),
+  );
+  await layoutList('magazine-shelf', {width: 375, height: 667});
+  expect(screen.getByTestId('banner-0')).toBeTruthy();
+  expect(Store.bannerData).toEqual([
+    {image: 'app/assets/banners/banner-1.svg'},
+  ]);
+  expect(host.callsOf('exceptionHandler')).toEqual([]);
+  expect(logged.map(error => error.message)).toEqual([
+    'Entries of the banners of a snapshot that are no records were left out: [1] null.',
+  ]);
+});
+
+test.each<[unknown, string]>([
+  [-5, '0%'],
+  [Number.NaN, '0%'],
+  [1e308, '100%'],
+  [1e21, '100%'],
+  [250, '100%'],
+  ['a lot', '0%'],
+])(
+  'a progress of %p is drawn as %s and named once in the debug log',
+  async (progress, shown) => {
+    resetStorefront();
+    const host = connectTestHost();
+    const snapshot = catalogue();
+    // Each issue once in the spotlight, so every card of it is in view.
+    (snapshot.bundle!.app_modules as Fields[])[3].selectedIssues = [1, 2, 3];
+    render(<AppRoot {...snapshot} />);
+    await layoutList('magazine-shelf', {width: 375, height: 667});
+    const [, downloading] = catalogue().issues!;
+    act(() =>
+      host.emit('ProgressEvent', {
+        ...downloading,
+        progress: progress as number,
+      }),
+    );
+    await layoutList('magazine-shelf', {width: 375, height: 667});
+    // The cover's caption and the status label both show it.
+    expect(
+      new Set(screen.getAllByText(/%$/).map(caption => caption.props.children)),
+    ).toEqual(new Set([shown]));
+    expect(
+      logged.filter(error => error.kind === 'progress out of range'),
+    ).toHaveLength(1);
+  },
+);

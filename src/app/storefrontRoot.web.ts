@@ -31,8 +31,24 @@ function installFocusRing(): void {
   document.head.appendChild(sheet);
 }
 
+/**
+ * The page itself takes the direction and language too: the browser's own
+ * parts (scroll bars, a text field's hint, the reader's page language) and
+ * anything drawn outside the root follow them.
+ */
+function markPage(direction: string, language: string): void {
+  const page = document.documentElement;
+  if (page.dir !== direction) {
+    page.dir = direction;
+  }
+  if (page.lang !== language) {
+    page.lang = language;
+  }
+}
+
 export function storefrontRoot(): ViewProps {
   installFocusRing();
+  markPage(layoutDirection(), currentLocale());
   // react-native-web hands `dir` and `lang` to the element.
   return {
     nativeID: ROOT_ID,

@@ -4,7 +4,12 @@
 // throws come from fields that throw when read, armed just before the event,
 // standing for whatever fault no reader foresaw.
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  render,
+  screen,
+  configure as configureQueries,
+} from '@testing-library/react-native';
 import {toJS} from 'mobx';
 import type {
   ArticleRecord,
@@ -17,6 +22,10 @@ import {AppModules, Bundle, Font, Navigation, Store} from '../state';
 import {layoutList, setWindowSize} from '../../test/support';
 import {resetStorefront} from '../../test/fuzz/storefrontCommands';
 import AppRoot from './AppRoot';
+
+// A phone's screen reader hears each issue card as its tap layer alone; these
+// tests also reach the texts and buttons drawn over it.
+configureQueries({defaultIncludeHiddenElements: true});
 
 let armed = false;
 

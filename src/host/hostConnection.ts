@@ -84,9 +84,37 @@ export function tellHostLoaded(): void {
   ReactManager.loaded();
 }
 
+/** The tab told while a snapshot is applied, kept until it is known to have applied. */
+let heldTab: {key?: string} | undefined;
+
 /** Tells the shell the tab now shown, when it offers `updateTab`; older shells do not. */
 export function tellHostTab(tabKey: string | undefined): void {
+  if (heldTab) {
+    heldTab.key = tabKey ?? heldTab.key;
+    return;
+  }
   if (tabKey !== undefined && hostOffersUpdateTab()) {
     ReactManager.updateTab?.(tabKey);
   }
+}
+
+/**
+ * Runs `apply`, which applies a snapshot and says whether it was kept, and
+ * tells the shell the tab chosen meanwhile only when it was: a snapshot
+ * that is taken back must leave the shell with the tab still shown.
+ */
+export function tellingTabOnceApplied(apply: () => boolean): boolean {
+  const outer = heldTab;
+  const held: {key?: string} = {};
+  heldTab = held;
+  let applied = false;
+  try {
+    applied = apply();
+  } finally {
+    heldTab = outer;
+  }
+  if (applied) {
+    tellHostTab(held.key);
+  }
+  return applied;
 }

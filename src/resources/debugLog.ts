@@ -1,7 +1,8 @@
 // The debug log of what the storefront survived: a host event it could not
 // apply, an operation the shell does not offer, settings nested too deep to
 // take. Such errors are not fatal: the storefront goes on drawing, so they are
-// logged and neither reported to the shell nor shown to the reader. The root
+// logged and neither reported to the shell nor shown to the reader: a list
+// entry that is no record, a progress outside its range. The root
 // points the log at its uncaught-error handler; until then, and in tools
 // that draw parts of the storefront alone, it is the console.
 
@@ -9,7 +10,9 @@
 export type NonFatalKind =
   | 'event not applied'
   | 'host operation missing'
-  | 'setting too deep';
+  | 'setting too deep'
+  | 'entry left out'
+  | 'progress out of range';
 
 export class NonFatalError extends Error {
   name = 'NonFatalError';

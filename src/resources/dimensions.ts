@@ -3,6 +3,7 @@
 // screen metrics alone and is read without a card; the card components
 // expose the same values as their static `dimensions`.
 import {Metrics} from './metrics';
+import {readerTextScale} from './textScale';
 
 export interface CardDimensions {
   width: number;
@@ -20,6 +21,20 @@ export interface RowCardSize extends CardSize {
 
 /** Covers are 3 wide by 4 high. */
 const COVER_ASPECT = 4 / 3;
+
+/**
+ * The written height of a list card's text lines (the category and date, a
+ * title and two lines of description), and how far they grow with the
+ * reader's text size: the card grows with them, so its buttons stay inside.
+ */
+const LIST_CARD_TEXT_HEIGHT = 66;
+const LIST_CARD_TEXT_MAX_SCALE = 2;
+
+function listCardTextGrowth(): number {
+  return Math.ceil(
+    LIST_CARD_TEXT_HEIGHT * (readerTextScale(LIST_CARD_TEXT_MAX_SCALE) - 1),
+  );
+}
 
 /** A shelf's full width, or half of it on large screens, in whole points. */
 function listCardWidth(): number {
@@ -42,7 +57,7 @@ const SpotlightItem: CardSize = {
 
 const RightIssueItem: RowCardSize = {
   get dimensions() {
-    return {width: listCardWidth(), height: 184};
+    return {width: listCardWidth(), height: 184 + listCardTextGrowth()};
   },
   get itemsPerRow() {
     return Metrics.LG ? 2 : 1;
@@ -51,7 +66,7 @@ const RightIssueItem: RowCardSize = {
 
 const LeftIssueItem: RowCardSize = {
   get dimensions() {
-    return {width: listCardWidth(), height: 168};
+    return {width: listCardWidth(), height: 168 + listCardTextGrowth()};
   },
   get itemsPerRow() {
     return Metrics.LG ? 2 : 1;

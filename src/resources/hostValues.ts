@@ -8,6 +8,8 @@
 // total: it never throws, and a value it cannot read is no value
 // (undefined), for which the caller takes its fallback or draws nothing.
 
+import {logNonFatal} from './debugLog';
+
 type Keyed = Readonly<Record<string, unknown>>;
 
 /** A text, or a finite number as its numeral; anything else is no text. */
@@ -84,4 +86,98 @@ export function asTextList(value: unknown): string[] {
     }
   }
   return texts;
+}
+
+/** How the debug log names a value that is no record. */
+function kindOf(value: unknown): string {
+  if (value === null) {
+    return 'null';
+  }
+  if (Array.isArray(value)) {
+    return 'a list';
+  }
+  if (typeof value === 'string') {
+    return 'a text';
+  }
+  return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
+}
+
+/** Lists whose entries that are no records have been named in the debug log. */
+const namedLists = new WeakSet<object>();
+
+/**
+ * The records of a list the shell sent, in order. An entry that is no
+ * record (null, a number, a text, a list) can be neither drawn nor matched
+ * by id, so it is left out and the rest is kept; the entries left out are
+ * named in the debug log, once for the list however often it is read.
+ * `where` names the list there.
+ */
+export function recordsIn<T = Keyed>(value: unknown, where: string): T[] {
+  const records: T[] = [];
+  const leftOut: string[] = [];
+  const list = asList(value);
+  for (let at = 0; at < list.length; at += 1) {
+    const entry = list[at];
+    if (asRecord(entry)) {
+      records.push(entry as T);
+    } else {
+      leftOut.push(`[${at}] ${kindOf(entry)}`);
+    }
+  }
+  if (leftOut.length > 0 && !namedLists.has(list)) {
+    namedLists.add(list);
+    logNonFatal(
+      'entry left out',
+      `Entries of ${where} that are no records were left out: ${leftOut.join(', ')}.`,
+    );
+  }
+  return records;
+}
+
+/**
+ * A download's progress as it is drawn: a percentage from 0 to 100. No
+ * number, NaN and negatives draw as 0, anything above 100 as 100.
+ */
+export function progressPercentage(progress: unknown): number {
+  return Math.min(Math.max(asNumber(progress) ?? 0, 0), 100);
+}
+
+/**
+ * Names in the debug log, once for the list, the records whose progress is
+ * there but is no percentage from 0 to 100, and how each is drawn. `where`
+ * names the list. Read where the records are taken in, once per event.
+ */
+export function noteProgressOutOfRange(
+  records: readonly Keyed[],
+  where: string,
+): void {
+  const outOfRange: string[] = [];
+  for (const record of records) {
+    const sent = record.progress;
+    if (
+      sent !== undefined &&
+      sent !== null &&
+      asNumber(sent) !== progressPercentage(sent)
+    ) {
+      outOfRange.push(
+        `${describeValue(sent)} (drawn as ${progressPercentage(sent)}%)`,
+      );
+    }
+  }
+  if (outOfRange.length > 0) {
+    logNonFatal(
+      'progress out of range',
+      `Progress that is no percentage from 0 to 100 in ${where}: ${outOfRange.join(', ')}.`,
+    );
+  }
+}
+
+function describeValue(value: unknown): string {
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (typeof value === 'string') {
+    return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
+  }
+  return kindOf(value);
 }

@@ -3,8 +3,9 @@
 // not validated by the storefront, so next to well-formed values these draw
 // records with missing keys, nulls, wrong types (records whose conversion to
 // text throws, nested lists), statuses outside the vocabulary, repeated ids
-// and spotlight entries, empty and very long lists, very long texts and
-// settings nested thousands of levels deep.
+// and spotlight entries, empty and very long lists, lists with a null, a
+// number or a list in any slot, very long texts and settings nested thousands
+// of levels deep.
 import fc from 'fast-check';
 import type {
   ArticleRecord,
@@ -45,6 +46,47 @@ export const strayValue: fc.Arbitrary<unknown> = fc.constantFrom(
   {toString: 1},
   {toString: 1, valueOf: 1},
 );
+
+/** What may stand in any slot of a list where a record, a text or an id belongs. */
+export const slotStandIn: fc.Arbitrary<unknown> = fc.constantFrom(
+  null,
+  0,
+  -1,
+  42.5,
+  Number.NaN,
+  [],
+  [null],
+  [{id: 1}],
+  ['#123456'],
+);
+
+/**
+ * The lists of `list`, and now and then the same with a null, a number or a
+ * list put in one to three of its slots, at any place, in place of an entry
+ * or between two.
+ */
+export function withStandIns<T>(
+  list: fc.Arbitrary<T[]>,
+): fc.Arbitrary<Array<T | unknown>> {
+  const standIns = fc.array(fc.tuple(fc.nat(), fc.boolean(), slotStandIn), {
+    minLength: 1,
+    maxLength: 3,
+  });
+  return fc.oneof(
+    {weight: 4, arbitrary: list},
+    {
+      weight: 1,
+      arbitrary: fc.tuple(list, standIns).map(([entries, holes]) => {
+        const holed: unknown[] = [...entries];
+        for (const [place, replaces, standIn] of holes) {
+          const at = place % (holed.length + 1);
+          holed.splice(at, replaces && at < holed.length ? 1 : 0, standIn);
+        }
+        return holed;
+      }),
+    },
+  );
+}
 
 /** A setting nested far deeper than any bundle needs. */
 export const deepValue: fc.Arbitrary<unknown> = fc
@@ -151,7 +193,10 @@ const price = fc.oneof(
 
 const progress = fc.oneof(
   {weight: 6, arbitrary: fc.integer({min: 0, max: 100})},
-  {weight: 1, arbitrary: fc.constantFrom(-5, 250, 33.3, Number.NaN)},
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(-5, 250, 33.3, Number.NaN, 1e21, 1e308, -0.5),
+  },
 );
 
 /** One issue record; every key but `id` may be missing or of the wrong kind. */
@@ -174,8 +219,8 @@ export const issueRecord: fc.Arbitrary<IssueRecord> = fc
       progress: mostly(progress),
       price: mostly(price),
       unlock_type: mostly(unlockType),
-      categories: mostly(fc.array(categoryName, {maxLength: 3})),
-      category_ids: mostly(fc.array(categoryId, {maxLength: 3})),
+      categories: mostly(withStandIns(fc.array(categoryName, {maxLength: 3}))),
+      category_ids: mostly(withStandIns(fc.array(categoryId, {maxLength: 3}))),
       isUpdateAvailable: mostly(fc.boolean()),
     },
     {requiredKeys: ['id']},
@@ -183,31 +228,35 @@ export const issueRecord: fc.Arbitrary<IssueRecord> = fc
   .map(record => record as IssueRecord);
 
 /** A list of issues: mostly short, sometimes empty, sometimes very long, with stray elements. */
-export const issueList: fc.Arbitrary<unknown[]> = fc.oneof(
-  {weight: 10, arbitrary: fc.array(issueRecord, {maxLength: 12})},
-  {weight: 1, arbitrary: fc.constant<unknown[]>([])},
-  {
-    weight: 1,
-    arbitrary: fc
-      .tuple(issueRecord, fc.integer({min: 200, max: 1200}))
-      .map(([base, length]) =>
-        Array.from({length}, (_, at) => ({...base, id: at + 1})),
-      ),
-  },
-  {
-    weight: 1,
-    arbitrary: fc.array(fc.oneof(issueRecord, strayValue), {maxLength: 6}),
-  },
+export const issueList: fc.Arbitrary<unknown[]> = withStandIns(
+  fc.oneof(
+    {weight: 10, arbitrary: fc.array(issueRecord, {maxLength: 12})},
+    {weight: 1, arbitrary: fc.constant<unknown[]>([])},
+    {
+      weight: 1,
+      arbitrary: fc
+        .tuple(issueRecord, fc.integer({min: 200, max: 1200}))
+        .map(([base, length]) =>
+          Array.from({length}, (_, at) => ({...base, id: at + 1})),
+        ),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.array(fc.oneof(issueRecord, strayValue), {maxLength: 6}),
+    },
+  ),
 );
 
 const articleCategories = mostly(
-  fc.array(
-    fc.oneof(
-      categoryName.map(title => ({title})),
-      strayValue,
-      fc.constant({title: 7}),
+  withStandIns(
+    fc.array(
+      fc.oneof(
+        categoryName.map(title => ({title})),
+        strayValue,
+        fc.constant({title: 7}),
+      ),
+      {maxLength: 3},
     ),
-    {maxLength: 3},
   ),
 );
 
@@ -233,17 +282,19 @@ export const articleRecord: fc.Arbitrary<ArticleRecord> = fc
   .map(record => record as ArticleRecord);
 
 /** A first page of articles, around the page size of 20 and beyond. */
-export const articlePage: fc.Arbitrary<unknown[]> = fc.oneof(
-  {weight: 4, arbitrary: fc.array(articleRecord, {maxLength: 8})},
-  {
-    weight: 3,
-    arbitrary: fc.array(articleRecord, {minLength: 19, maxLength: 22}),
-  },
-  {weight: 1, arbitrary: fc.array(articleRecord, {maxLength: 60})},
-  {
-    weight: 1,
-    arbitrary: fc.array(fc.oneof(articleRecord, strayValue), {maxLength: 5}),
-  },
+export const articlePage: fc.Arbitrary<unknown[]> = withStandIns(
+  fc.oneof(
+    {weight: 4, arbitrary: fc.array(articleRecord, {maxLength: 8})},
+    {
+      weight: 3,
+      arbitrary: fc.array(articleRecord, {minLength: 19, maxLength: 22}),
+    },
+    {weight: 1, arbitrary: fc.array(articleRecord, {maxLength: 60})},
+    {
+      weight: 1,
+      arbitrary: fc.array(fc.oneof(articleRecord, strayValue), {maxLength: 5}),
+    },
+  ),
 );
 
 const categoryRecord: fc.Arbitrary<CategoryRecord | unknown> = mostly(
@@ -285,20 +336,22 @@ const moduleFields = fc.record(
       {weight: 1, arbitrary: strayValue},
     ),
     selectedIssues: mostly(
-      fc.oneof(
-        fc.array(issueId, {maxLength: 4}),
-        // A spotlight may name an issue twice; each entry draws its card.
-        fc
-          .tuple(issueId, fc.array(issueId, {maxLength: 3}))
-          .map(([twice, rest]) => [twice, ...rest, twice]),
-        fc.constant(['05', 5, 5]),
+      withStandIns(
+        fc.oneof(
+          fc.array(issueId, {maxLength: 4}),
+          // A spotlight may name an issue twice; each entry draws its card.
+          fc
+            .tuple(issueId, fc.array(issueId, {maxLength: 3}))
+            .map(([twice, rest]) => [twice, ...rest, twice]),
+          fc.constant<Array<number | string>>(['05', 5, 5]),
+        ),
       ),
     ),
     showSpotlightIssue: fc.boolean(),
     clipCover: fc.boolean(),
     showButton: fc.boolean(),
     showDescription: fc.boolean(),
-    categories: mostly(fc.array(categoryId, {maxLength: 4})),
+    categories: mostly(withStandIns(fc.array(categoryId, {maxLength: 4}))),
     categorySort: mostly(
       fc.constantFrom(
         'date_desc',
@@ -328,24 +381,28 @@ const moduleFields = fc.record(
 );
 
 /** The module configuration of a bundle, in the flat form. */
-const flatModules = fc.array(
-  fc.tuple(moduleId, moduleFields).map(([id, fields]) => ({id, ...fields})),
-  {maxLength: 9},
+const flatModules = withStandIns(
+  fc.array(
+    fc.tuple(moduleId, moduleFields).map(([id, fields]) => ({id, ...fields})),
+    {maxLength: 9},
+  ),
 );
 
 /** The same in the older nested form, with snake case field names. */
-const nestedModules = fc.array(
-  fc.tuple(moduleId, moduleFields).map(([id, fields]) => {
-    const {active, static: isStatic, ...configs} = fields;
-    const snake = Object.fromEntries(
-      Object.entries(configs).map(([key, value]) => [
-        key.replace(/[A-Z]/g, letter => `_${letter.toLowerCase()}`),
-        value,
-      ]),
-    );
-    return {id, active, static: isStatic, configs: snake};
-  }),
-  {maxLength: 9},
+const nestedModules = withStandIns(
+  fc.array(
+    fc.tuple(moduleId, moduleFields).map(([id, fields]) => {
+      const {active, static: isStatic, ...configs} = fields;
+      const snake = Object.fromEntries(
+        Object.entries(configs).map(([key, value]) => [
+          key.replace(/[A-Z]/g, letter => `_${letter.toLowerCase()}`),
+          value,
+        ]),
+      );
+      return {id, active, static: isStatic, configs: snake};
+    }),
+    {maxLength: 9},
+  ),
 );
 
 export const settingsBundle: fc.Arbitrary<SettingsBundle> = fc.oneof(
@@ -391,29 +448,33 @@ export const settingsBundle: fc.Arbitrary<SettingsBundle> = fc.oneof(
 const snapshotParts = {
   bundle: mostly(settingsBundle),
   fonts: mostly(
-    fc.array(
-      fc.oneof(
-        fc.constantFrom(
-          {family: 'Brand-Bold'},
-          {family: 'Brand-Regular'},
-          {family: 'Brand-Light'},
+    withStandIns(
+      fc.array(
+        fc.oneof(
+          fc.constantFrom(
+            {family: 'Brand-Bold'},
+            {family: 'Brand-Regular'},
+            {family: 'Brand-Light'},
+          ),
+          strayValue,
         ),
-        strayValue,
+        {maxLength: 3},
       ),
-      {maxLength: 3},
     ),
   ),
   banners: mostly(
-    fc.array(
-      fc.record(
-        {
-          image: fc.constantFrom('banners/1.jpg', 'http://127.0.0.1:9/b.jpg'),
-          image_mobile: fc.constantFrom('banners/1m.jpg'),
-          background_color: fc.constantFrom('#000000', '" onload="x'),
-        },
-        {requiredKeys: []},
+    withStandIns(
+      fc.array(
+        fc.record(
+          {
+            image: fc.constantFrom('banners/1.jpg', 'http://127.0.0.1:9/b.jpg'),
+            image_mobile: fc.constantFrom('banners/1m.jpg'),
+            background_color: fc.constantFrom('#000000', '" onload="x'),
+          },
+          {requiredKeys: []},
+        ),
+        {maxLength: 3},
       ),
-      {maxLength: 3},
     ),
   ),
   reader: mostly(
@@ -423,13 +484,15 @@ const snapshotParts = {
     ),
   ),
   subscriptions: mostly(
-    fc.array(fc.record({price: mostly(price), is_purchased: fc.boolean()}), {
-      maxLength: 3,
-    }),
+    withStandIns(
+      fc.array(fc.record({price: mostly(price), is_purchased: fc.boolean()}), {
+        maxLength: 3,
+      }),
+    ),
   ),
   stories: mostly(articlePage),
   issues: mostly(issueList),
-  categories: mostly(fc.array(categoryRecord, {maxLength: 5})),
+  categories: mostly(withStandIns(fc.array(categoryRecord, {maxLength: 5}))),
   libraries: mostly(issueList),
 };
 
@@ -469,7 +532,10 @@ export const articlesEventPayload: fc.Arbitrary<unknown> = fc.oneof(
 
 /** A page that the shell hands to the result callback of a load-more request. */
 export const loadMorePage: fc.Arbitrary<unknown> = fc.oneof(
-  {weight: 6, arbitrary: fc.array(articleRecord, {maxLength: 25})},
+  {
+    weight: 6,
+    arbitrary: withStandIns(fc.array(articleRecord, {maxLength: 25})),
+  },
   {weight: 2, arbitrary: fc.constant('No More Articles')},
   {weight: 1, arbitrary: strayValue},
 );

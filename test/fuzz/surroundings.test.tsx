@@ -8,6 +8,7 @@ import {
   render,
   screen,
   within,
+  configure as configureQueries,
 } from '@testing-library/react-native';
 import {Image, StyleSheet} from 'react-native';
 import type {TextStyle} from 'react-native';
@@ -23,6 +24,10 @@ import {fontLoader} from '../../src/state/Font/fontLoader';
 import {Font} from '../../src/state';
 import {layoutList, placedRows, setWindowSize} from '../support';
 import {resetStorefront} from './storefrontCommands';
+
+// A phone's screen reader hears each issue card as its tap layer alone; these
+// tests also reach the texts and buttons drawn over it.
+configureQueries({defaultIncludeHiddenElements: true});
 
 jest.mock('../../src/state/Font/fontLoader', () => ({
   fontLoader: {load: jest.fn()},

@@ -26,7 +26,7 @@ export function hermesVM(tool = 'hermes') {
 }
 
 /** Runs `source` on V8 in a fresh context; resolves with the printed lines. */
-function runOnV8(source, file, {timeoutMs}) {
+function runOnV8(source, file, {timeoutMs, hostGlobals}) {
   const lines = [];
   const rejections = [];
   const onRejection = reason =>
@@ -48,6 +48,7 @@ function runOnV8(source, file, {timeoutMs}) {
       }
     }
     const context = vm.createContext({
+      ...hostGlobals,
       print: (...parts) => {
         const line = parts.map(String).join(' ');
         lines.push(line);
@@ -103,16 +104,20 @@ export const END_MARK = 'SHELL-REPORT ';
 /**
  * Runs the program in `file` (whose text is `source`) on `engine` and
  * resolves with the report it printed after END_MARK, plus any rejection
- * the engine itself saw unhandled.
+ * the engine itself saw unhandled. On V8, `hostGlobals` are further host
+ * objects the program finds in its global object.
  */
 export async function runProgram(
   engine,
   source,
   file,
-  {timeoutMs = 120_000} = {},
+  {timeoutMs = 120_000, hostGlobals = {}} = {},
 ) {
   const run = engine === 'hermes' ? runOnHermes : runOnV8;
-  const {lines, engineRejections} = await run(source, file, {timeoutMs});
+  const {lines, engineRejections} = await run(source, file, {
+    timeoutMs,
+    hostGlobals,
+  });
   const last = lines.findLast(line => line.startsWith(END_MARK));
   if (!last) {
     throw new Error(

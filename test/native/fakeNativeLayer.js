@@ -323,6 +323,33 @@
   var current = {};
   var committed = {};
   var laidOut = {};
+  // Where the host offers a layout engine (the layout audit's V8 runs), the
+  // committed tree is laid out as the platform lays it out, and onLayout and
+  // measure answer from that layout; elsewhere every view is as big as the
+  // window, or as its own width and height.
+  var layoutEngine = global.nativeLayoutEngine || null;
+  var layoutOf = {frames: {}, commit: -1};
+  var pagerPages = {};
+
+  function layoutNow() {
+    if (layoutEngine && layoutOf.commit !== record.commits) {
+      layoutOf = {
+        frames: layoutEngine.layout(committed, pagerPages),
+        commit: record.commits,
+      };
+    }
+    return layoutOf.frames;
+  }
+
+  /** The view's frame in its parent and in the window: [x, y, width, height, windowX, windowY]. */
+  function frameOf(view) {
+    var frame = layoutEngine ? layoutNow()[view.tag] : null;
+    if (frame) {
+      return frame;
+    }
+    var size = sizeOf(view);
+    return [0, 0, size.width, size.height, 0, 0];
+  }
   var eventHandler = null;
   var EVENT_PRIORITY = {Default: 0, Discrete: 1, Continuous: 2, Idle: 3};
   var currentEventPriority = EVENT_PRIORITY.Default;
@@ -372,6 +399,23 @@
     return {width: width, height: height};
   }
 
+  function dispatchLayouts() {
+    Object.keys(current).forEach(function (tag) {
+      var view = current[tag];
+      if (!view.props.onLayout) {
+        return;
+      }
+      var f = frameOf(view);
+      var key = f.slice(0, 4).join();
+      if (laidOut[tag] !== key) {
+        laidOut[tag] = key;
+        dispatchEvent(view, 'topLayout', {
+          layout: {x: f[0], y: f[1], width: f[2], height: f[3]},
+        });
+      }
+    });
+  }
+
   function dispatchEvent(view, type, payload) {
     if (!eventHandler) {
       addError(
@@ -406,6 +450,7 @@
     RNCViewPager: function (view, command, args) {
       if (command === 'setPage' || command === 'setPageWithoutAnimation') {
         var position = args[0];
+        pagerPages[view.tag] = position;
         hostSchedule(function () {
           var now = current[view.tag] || view;
           dispatchEvent(now, 'topPageScrollStateChanged', {
@@ -467,22 +512,8 @@
         });
       });
       // The native layout reaches the views that listen for it once they
-      // are first shown; the shell lays everything out at the window's size.
-      Object.keys(current).forEach(function (tag) {
-        var view = current[tag];
-        if (view.props.onLayout && !laidOut[tag]) {
-          laidOut[tag] = true;
-          hostSchedule(function () {
-            var now = current[tag];
-            if (now) {
-              var size = sizeOf(now);
-              dispatchEvent(now, 'topLayout', {
-                layout: {x: 0, y: 0, width: size.width, height: size.height},
-              });
-            }
-          });
-        }
-      });
+      // are first shown, and again whenever their frame changes.
+      hostSchedule(dispatchLayouts);
     },
     registerEventHandler: function (handler) {
       eventHandler = handler;
@@ -506,24 +537,25 @@
       });
     },
     measure: function (view, callback) {
-      var size = sizeOf(view);
-      callback(0, 0, size.width, size.height, 0, 0);
+      var f = frameOf(view);
+      callback(f[0], f[1], f[2], f[3], f[4], f[5]);
     },
     measureInWindow: function (view, callback) {
-      var size = sizeOf(view);
-      callback(0, 0, size.width, size.height);
+      var f = frameOf(view);
+      callback(f[4], f[5], f[2], f[3]);
     },
     measureLayout: function (view, ancestor, onFail, onSuccess) {
-      var size = sizeOf(view);
-      onSuccess(0, 0, size.width, size.height);
+      var f = frameOf(view);
+      var a = frameOf(ancestor);
+      onSuccess(f[4] - a[4], f[5] - a[5], f[2], f[3]);
     },
     getRelativeLayoutMetrics: function (view) {
-      var size = sizeOf(view);
-      return {left: 0, top: 0, width: size.width, height: size.height};
+      var f = frameOf(view);
+      return {left: f[0], top: f[1], width: f[2], height: f[3]};
     },
     getBoundingClientRect: function (view) {
-      var size = sizeOf(view);
-      return [0, 0, size.width, size.height];
+      var f = frameOf(view);
+      return [f[4], f[5], f[2], f[3]];
     },
     compareDocumentPosition: function () {
       return 0;
@@ -576,20 +608,27 @@
 
   // ---- Native modules.
 
-  var scale = 3;
+  var scale = inputs.pointScale || 3;
+  var fontScale = inputs.fontScale || 1;
   var dimensions = {
     window: {
       width: windowSize.width,
       height: windowSize.height,
       scale: scale,
-      fontScale: 1,
+      fontScale: fontScale,
     },
     screen: {
       width: windowSize.width,
       height: windowSize.height,
       scale: scale,
-      fontScale: 1,
+      fontScale: fontScale,
     },
+  };
+  var locale = inputs.locale || {
+    languageCode: 'en',
+    countryCode: 'US',
+    languageTag: 'en-US',
+    isRTL: false,
   };
   var reactNativeVersion = {major: 0, minor: 85, patch: 3, prerelease: null};
 
@@ -774,7 +813,11 @@
       isIPhoneX_deprecated: false,
     }),
     I18nManager: constantsModule(
-      {isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US'},
+      {
+        isRTL: locale.isRTL,
+        doLeftAndRightSwapInRTL: true,
+        localeIdentifier: locale.languageCode + '_' + locale.countryCode,
+      },
       {allowRTL: noop, forceRTL: noop, swapLeftAndRightInRTL: noop},
     ),
     SourceCode: constantsModule({scriptURL: 'file:///shell/main.jsbundle'}),
@@ -1052,14 +1095,7 @@
     KeyboardObserver: eventEmitterModule,
     RNLocalize: {
       getLocales: function () {
-        return [
-          {
-            languageCode: 'en',
-            countryCode: 'US',
-            languageTag: 'en-US',
-            isRTL: false,
-          },
-        ];
+        return [copy(locale)];
       },
       getCalendar: function () {
         return 'gregorian';

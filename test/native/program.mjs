@@ -11,17 +11,24 @@ const fakeNativeLayer = readFileSync(
   path.join(here, 'fakeNativeLayer.js'),
   'utf8',
 );
-const shellStart = readFileSync(path.join(here, 'shellStart.js'), 'utf8');
+const starts = {
+  shell: readFileSync(path.join(here, 'shellStart.js'), 'utf8'),
+  audit: readFileSync(path.join(here, 'auditStart.js'), 'utf8'),
+};
 
-/** Writes the program for `inputs` beside `bundle` and returns its path and text. */
-export function writeProgram(bundle, inputs) {
+/**
+ * Writes the program for `inputs` beside `bundle` and returns its path and
+ * text: the shell's start of the smoke test, or the layout audit's look at
+ * each tab page.
+ */
+export function writeProgram(bundle, inputs, {start = 'shell', name} = {}) {
   const source = [
     `globalThis.shellInputs = ${JSON.stringify(inputs)};`,
     fakeNativeLayer,
     readFileSync(bundle, 'utf8'),
-    shellStart,
+    starts[start],
   ].join('\n;\n');
-  const file = bundle.replace(/\.bundle$/, `.${inputs.startPath}.js`);
+  const file = bundle.replace(/\.bundle$/, `.${name ?? inputs.startPath}.js`);
   writeFileSync(file, source);
   return {file, source};
 }

@@ -5,7 +5,8 @@
 // initial properties and once with a first SetState. Each platform's bundle
 // is built once and serves both engines and both starts.
 import assert from 'node:assert/strict';
-import {rmSync} from 'node:fs';
+import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
+import path from 'node:path';
 import {after, before, describe, test} from 'node:test';
 
 import {
@@ -17,6 +18,8 @@ import {END_MARK, ENGINES, runProgram} from './engines.mjs';
 import {CATEGORIES, ISSUES, shellInputs} from './fixtures/catalogue.mjs';
 import {nativeProviders} from './linkedNatives.mjs';
 import {writeProgram} from './program.mjs';
+import {outputFolder as pictureFolder} from './layout/auditMatrix.mjs';
+import {runAudit} from './layout/runAudit.mjs';
 
 const START_PATHS = {
   initialProperties: 'the catalogue in the initial properties',
@@ -42,6 +45,7 @@ const ALL_TITLES = ISSUES.map(issue => issue.title);
 
 const reports = new Map();
 const outputFolders = [];
+let audit = [];
 const key = (platform, engine, startPath) =>
   `${platform} ${engine} ${startPath}`;
 
@@ -56,6 +60,9 @@ before(async () => {
     });
   }
   const built = Date.now();
+  // The layout audit runs in threads of its own beside the smoke runs.
+  rmSync(pictureFolder, {recursive: true, force: true});
+  const audited = runAudit(bundles);
   const runs = [];
   for (const platform of PLATFORMS) {
     for (const startPath of Object.keys(START_PATHS)) {
@@ -89,6 +96,10 @@ before(async () => {
   ]);
   console.log(
     `Release bundles built in ${((built - started) / 1000).toFixed(1)} s, started ${runs.length} times in ${((Date.now() - built) / 1000).toFixed(1)} s`,
+  );
+  audit = await audited;
+  console.log(
+    `Layout audit of ${audit.length} platform, device, language and text size cells done ${((Date.now() - built) / 1000).toFixed(1)} s after the build`,
   );
 });
 
@@ -158,6 +169,44 @@ for (const platform of PLATFORMS) {
           );
         });
 
+        test('tells the shell the tab once per snapshot, before loaded, and draws every tab page from the first snapshot', () => {
+          const {steps} = report();
+          const told = name =>
+            steps[name].hostCalls.map(call => [call.method, ...call.args]);
+          assert.deepEqual(told('start'), [
+            ['updateTab', 'magazine'],
+            ['loaded'],
+          ]);
+          if (startPath === 'firstSetState') {
+            assert.deepEqual(told('catalogue'), [['updateTab', 'magazine']]);
+          }
+          for (const example of inputs.snapshots.examples) {
+            const name = `example ${example.name}`;
+            assert.equal(
+              told(name).filter(([method]) => method === 'updateTab').length,
+              1,
+              `updateTab calls after "${name}"`,
+            );
+          }
+          const {catalogue} = inputs.snapshots;
+          assert.deepEqual(
+            titlesOnPage(steps.catalogue, inputs.libraryTabTitle),
+            titlesOf(catalogue.libraries),
+          );
+          const articles =
+            steps.catalogue.pages[
+              steps.catalogue.tabs.findIndex(
+                tab => tab.title === inputs.articlesTabTitle,
+              )
+            ];
+          for (const article of catalogue.stories) {
+            assert.ok(
+              articles.includes(article.title),
+              `${article.title} is not on its page`,
+            );
+          }
+        });
+
         test('draws every issue title of the catalogue and of each example bundle', () => {
           const {steps} = report();
           for (const name of [
@@ -171,6 +220,53 @@ for (const platform of PLATFORMS) {
             );
             assert.deepEqual(missing, [], `titles missing after "${name}"`);
           }
+        });
+
+        test('a SetState whose banner list has a hole keeps the storefront drawn, with every issue and the banner', () => {
+          const step = report().steps['banner hole'];
+          assert.deepEqual(problemsOf(step), {});
+          assert.equal(step.pages.length, 3);
+          assert.deepEqual(
+            titlesOnPage(step, 'Magazine'),
+            [...ALL_TITLES].sort(),
+          );
+          assert.ok(
+            step.changes.some(change => change.viewName === 'RCTImageView'),
+            "the banner's picture is not drawn anew",
+          );
+        });
+
+        test('a screen reader meets each issue card as one element: its name, its hint and its actions', () => {
+          for (const name of ['catalogue', 'progress']) {
+            const cards = Object.entries(report().steps[name].cardsRead);
+            assert.ok(cards.length > 0, `no issue card drawn after "${name}"`);
+            for (const [card, elements] of cards) {
+              assert.equal(
+                elements.length,
+                1,
+                `${card}: ${JSON.stringify(elements)}`,
+              );
+              const [{role, label, hint, actions}] = elements;
+              assert.equal(role, 'button', card);
+              assert.ok(
+                ALL_TITLES.some(
+                  title => label === title || label.startsWith(`${title}, `),
+                ),
+                `${card} is named ${label}`,
+              );
+              assert.ok(hint, `${card} has no hint`);
+              // The percentage is the card's value, never part of its name.
+              assert.ok(!label.includes('%'), `${card} is named ${label}`);
+              assert.equal(actions[0], 'activate', card);
+            }
+          }
+          // A card with buttons offers them as actions.
+          assert.ok(
+            Object.values(report().steps.catalogue.cardsRead)
+              .flat()
+              .some(element => element.actions.includes('status')),
+            'no card offers its status button as an action',
+          );
         });
 
         test("a ProgressEvent changes only that issue's cards, to the percentage", () => {
@@ -337,4 +433,111 @@ describe('what a shell must link', () => {
       );
     });
   }
+});
+
+/**
+ * The layout faults the storefront keeps on the native screens, each with
+ * its reason. A fault matches by its rule, the test ids around it
+ * (`where`, innermost first) and, where given, the screen's name
+ * (platform-device-language-x{text size}-page).
+ */
+const LAYOUT_EXCEPTIONS = [
+  {
+    rule: 'glyphs cut',
+    where: /^story-item/,
+    reason:
+      "The story card's title has the line height 15 at size 15 that its design fixes, shorter than the font's ascent and descent: descenders lose up to 2 px, and the teaser's (14 at 12) lose 0.5 px.",
+  },
+  {
+    rule: 'glyphs cut',
+    where: /^subscription-bar-row/,
+    reason:
+      "The subscription bar's heading (line height 11 at size 11) and description (10 at 9) are as tight as the bar's design fixes: descenders lose about 1 px.",
+  },
+  {
+    rule: 'glyphs cut',
+    where: /^(text-muted|issue-card|issue-update|spotlight-card-\d+-buttons|account-bar)/,
+    screen: /-ar-/,
+    reason:
+      'Status texts (line height 12 at size 11) and button labels (15 at 12) have the line heights their design fixes for Latin text; the Arabic face reaches higher, and its marks above the letters lose 0.5 to 3 px.',
+  },
+  {
+    rule: 'outside clip',
+    where: /^TabBar\./,
+    screen: /^android-phone-/,
+    reason:
+      'The Android phone is 914.29 points high; the frame lays out in whole points, and the tab bar reaches 0.8 point (2 pixels) past the bottom of the window, where the system navigation bar lies.',
+  },
+  {
+    rule: 'outside clip',
+    where: /^TabBar\./,
+    screen: /^ios-phone-ar-x2-/,
+    reason:
+      "At text size 2 an Arabic tab title (grown to its cap of 1.5) takes the Arabic face's natural line, a quarter taller than Open Sans' line, and its box reaches 1.3 px below the 60-point tab bar.",
+  },
+  {
+    rule: 'outside clip',
+    where: /^account-bar-right/,
+    screen: /-de-x2-/,
+    reason:
+      'At text size 2 the German "REGISTRIEREN" is 2 px wider than the half of the account bar that holds it.',
+  },
+  {
+    rule: 'overlap',
+    where: /^spotlight-card-\d+-body/,
+    screen: /^\w+-tablet-.*-x2-/,
+    reason:
+      "On a tablet at text size 2 the spotlight card's grown body reaches the lower edge of the progress figure in the middle of the cover; the status label in the body shows the same percentage.",
+  },
+];
+
+describe('what a reader sees on the native screens, laid out with Yoga', () => {
+  test('every tab page is drawn on each platform and device, in English, German and Arabic, at text size 1 and 2', () => {
+    assert.ok(audit.length > 0, 'the audit ran no cell');
+    for (const result of audit) {
+      assert.deepEqual(result.problems, [], result.cell.name);
+      assert.equal(result.screens.length, result.tabs, result.cell.name);
+    }
+  });
+
+  test('no screen has a layout fault that the exceptions table does not list', () => {
+    const found = audit.flatMap(result =>
+      result.screens.flatMap(screen =>
+        screen.faults.map(fault => ({
+          screen: `${result.cell.name}-${screen.name}`,
+          ...fault,
+        })),
+      ),
+    );
+    const excused = fault =>
+      LAYOUT_EXCEPTIONS.find(
+        exception =>
+          exception.rule === fault.rule &&
+          exception.where.test(fault.where) &&
+          (!exception.screen || exception.screen.test(fault.screen)),
+      );
+    const unlisted = found.filter(fault => !excused(fault));
+    mkdirSync(pictureFolder, {recursive: true});
+    writeFileSync(
+      path.join(pictureFolder, 'layout-faults.json'),
+      JSON.stringify(
+        {
+          unlisted,
+          listed: found
+            .filter(excused)
+            .map(fault => ({...fault, reason: excused(fault).reason})),
+        },
+        null,
+        1,
+      ),
+    );
+    assert.deepEqual(
+      unlisted.map(
+        fault =>
+          `${fault.screen}: ${fault.rule}: ${fault.what} (${fault.detail})`,
+      ),
+      [],
+      `pictures in ${pictureFolder}`,
+    );
+  });
 });

@@ -249,6 +249,56 @@
     return found;
   }
 
+  /** A screen reader passes over the view and everything inside it. */
+  function hiddenFromReaders(view) {
+    return (
+      view.props.importantForAccessibility === 'no-hide-descendants' ||
+      view.props.accessibilityElementsHidden === true
+    );
+  }
+
+  /**
+   * The elements a screen reader steps through inside `view`, in order: a
+   * view that is one element (and hides what it holds) or a text, each as
+   * the reader hears it.
+   */
+  function readerElements(view) {
+    var found = [];
+    (function walk(each) {
+      if (hiddenFromReaders(each)) {
+        return;
+      }
+      if (each.props.accessible === true || isParagraph(each)) {
+        var actions = each.props.accessibilityActions || [];
+        found.push({
+          role: roleOf(each) || (isParagraph(each) ? 'text' : undefined),
+          label:
+            each.props.accessibilityLabel ||
+            (isParagraph(each) ? textOf(each) : undefined),
+          hint: each.props.accessibilityHint,
+          value: each.props.accessibilityValue,
+          actions: actions.map(function (action) {
+            return action.name;
+          }),
+        });
+        return;
+      }
+      each.children.forEach(walk);
+    })(view);
+    return found;
+  }
+
+  /** What a screen reader meets in each issue card drawn, by the card's test id. */
+  function cardsRead(snapshot) {
+    var read = {};
+    find(snapshot, function (view) {
+      return /^issue-card-/.test(view.props.testID || '');
+    }).forEach(function (card) {
+      read[card.props.testID] = readerElements(card);
+    });
+    return read;
+  }
+
   /** The texts of each page of the tab pager, in page order. */
   function pages(snapshot) {
     var pager = find(snapshot, function (view) {
@@ -315,6 +365,7 @@
           texts: after.texts,
           pages: pages(after),
           tabs: tabs(after),
+          cardsRead: cardsRead(after),
           changes: changes(before, after),
           hostCalls: hostCallsSince(at.hostCalls),
           commands: record.commands.slice(at.commands),
@@ -422,6 +473,11 @@
         return previous.then(next);
       }, shell.resolved());
     })
+    .then(function () {
+      return step('banner hole', function () {
+        shell.emit('SetState', inputs.snapshots.bannerHole);
+      });
+    })
     .then(
       function () {
         finish();
@@ -432,8 +488,7 @@
       },
     );
 
-  // Tab pages are drawn when first shown, so what a page holds is read
-  // after a touch on its tab title.
+  // A touch on a tab title, and what its page holds once shown.
   function tapTab(name, title) {
     return step(name, function (before) {
       var tab = paragraphsWith(before, title).filter(function (paragraph) {

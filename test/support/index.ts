@@ -1,3 +1,8 @@
+import {connectStores} from '../../src/app/storeWiring';
+
+// The stores linked as the shown root links them.
+connectStores();
+
 export {renderWithStores} from './renderWithStores';
 export {
   drawnCells,

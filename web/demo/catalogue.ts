@@ -237,12 +237,14 @@ export const SAMPLE_BANNERS: BannerRecord[] = [
     image: 'app/assets/banners/banner-1.svg',
     image_mobile: 'app/assets/banners/banner-1-mobile.svg',
     background_color: '#1D3557',
+    title: 'Never miss an issue. Subscribe today and save 40% on every issue',
     action: 'subscribe',
   },
   {
     image: 'app/assets/banners/banner-2.svg',
     image_mobile: 'app/assets/banners/banner-2-mobile.svg',
     background_color: '#E76F51',
+    title: 'The Travel Issue. Twelve journeys off the beaten track',
     action: 'open-issue',
     issue_id: 1,
   },
@@ -250,6 +252,7 @@ export const SAMPLE_BANNERS: BannerRecord[] = [
     image: 'app/assets/banners/banner-3.svg',
     image_mobile: 'app/assets/banners/banner-3-mobile.svg',
     background_color: '#2A9D8F',
+    title: 'Take every issue with you. Download once and read offline',
     action: 'open-library',
   },
 ];

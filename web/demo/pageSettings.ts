@@ -3,8 +3,9 @@
 // (`locale=de`), the catalogue size (`issues=10000`), how the shell answers
 // (`answer=never`, `delay=800`, `purchase=decline`) and a publisher's bundle
 // (`bundle=URL`) and whether the shell draws its own screens for the reader to
-// answer (`screens=page`) or passes them at once (the default). Importing this module applies the device and the locale,
-// so the web entry imports it before anything of the storefront reads them.
+// answer (`screens=page`) or passes them at once (the default). The web entry
+// applies them (`applyPageSettings`) before it starts the storefront; the
+// storefront reads the device and the locale only when it draws.
 import {setDeviceProfile} from '../../src/resources/device.web';
 import {setLocale} from '../../src/resources/i18n';
 import type {AnswerMode} from '../host/RecordingHost';
@@ -49,14 +50,18 @@ export function readPageSettings(params: URLSearchParams): PageSettings {
   };
 }
 
-const params = new URLSearchParams(window.location.search);
-export const pageSettings = readPageSettings(params);
-
-const profile = profileFromQuery(params);
-if (profile) {
-  setDeviceProfile(profile);
-}
-if (pageSettings.locale) {
-  setLocale(pageSettings.locale);
-  document.documentElement.lang = pageSettings.locale;
+/** Reads the page's address and sets the simulated device and locale it asks for. */
+export function applyPageSettings(
+  params: URLSearchParams = new URLSearchParams(window.location.search),
+): PageSettings {
+  const settings = readPageSettings(params);
+  const profile = profileFromQuery(params);
+  if (profile) {
+    setDeviceProfile(profile);
+  }
+  if (settings.locale) {
+    setLocale(settings.locale);
+    document.documentElement.lang = settings.locale;
+  }
+  return settings;
 }

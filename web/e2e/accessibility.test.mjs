@@ -2,9 +2,9 @@
 // reader meets: the magazine shelf, an issue downloading, the library, the
 // articles and the filter screen; then the previewer and the gallery. Each
 // device and locale is one page load, the states are reached in the page.
-// Contrast counts for the storefront's own colours only: the colours of the
-// publisher's configuration are drawn as configured, and the previewer and
-// validate-config report their contrast to the publisher.
+// Contrast counts for the storefront's own colours: the publisher's pairs and
+// the fixed pairs are excused by where they are drawn (axe.mjs), and the
+// previewer and validate-config report the publisher's to the publisher.
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import {writeFileSync, mkdirSync} from 'node:fs';
@@ -23,35 +23,6 @@ const DEVICES = {
   tablet: {width: 768, height: 1024},
   ios10: {width: 375, height: 667},
 };
-
-/** Every colour of the publisher's configuration the page drew with, as #rrggbb. */
-function publisherColours(page) {
-  return page.evaluate(() => {
-    const {AppModules, Bundle, Store} = window.demoHost.stores;
-    const found = new Set();
-    const seen = new Set();
-    const walk = (value, depth) => {
-      if (typeof value === 'string') {
-        if (/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(value)) {
-          found.add(value.toLowerCase().slice(0, 7));
-        }
-        return;
-      }
-      if (!value || typeof value !== 'object' || depth > 6 || seen.has(value)) {
-        return;
-      }
-      seen.add(value);
-      for (const key of Object.keys(value)) {
-        walk(value[key], depth + 1);
-      }
-    };
-    walk(AppModules, 0);
-    walk(Bundle, 0);
-    walk(Store.banners, 0);
-    walk(Store.shelfBackgroundColor, 0);
-    return [...found];
-  });
-}
 
 const byTestId = id => `[data-testid="${id}"]`;
 
@@ -115,11 +86,10 @@ for (const device of Object.keys(DEVICES)) {
         ...DEVICES[device],
         query: `device=${device}&locale=${locale}`,
       });
-      const excusedColours = await publisherColours(page);
       const failures = [];
       for (const [state, reach] of STATES) {
         await reach(page);
-        const found = await violations(page, {excusedColours});
+        const found = await violations(page);
         report[`${device} ${locale} ${state}`] = found;
         const blockers = blocking(found);
         if (blockers.length > 0) {
@@ -160,4 +130,45 @@ test.after(() => {
     path.join(outputDir, 'axe-findings.json'),
     `${JSON.stringify(report, null, 2)}\n`,
   );
+});
+
+test('the outline a reader jumps through: the app title at level 1, rows and filter sections at level 2; drawings are named or hidden', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    ...DEVICES.phone,
+    query: 'device=phone',
+  });
+  await page
+    .locator(`${byTestId('magazine-shelf')} [data-testid^="category-row-"]`)
+    .first()
+    .waitFor({state: 'attached'});
+  const outline = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+        .filter(heading => heading.closest('[inert]') === null)
+        .map(heading => heading.tagName),
+    );
+  const shelf = await outline();
+  assert.equal(shelf[0], 'H1');
+  assert.equal(shelf.filter(tag => tag === 'H1').length, 1);
+  assert.ok(
+    shelf.slice(1).length > 0 && shelf.slice(1).every(tag => tag === 'H2'),
+  );
+  // Every drawing is hidden, named, or part of a named control.
+  const unnamed = await page.evaluate(() =>
+    [...document.querySelectorAll('svg')]
+      .filter(
+        drawing =>
+          !drawing.closest(
+            '[aria-hidden="true"], [aria-label], [role="img"][aria-label]',
+          ),
+      )
+      .map(drawing => drawing.parentElement?.dataset.testid ?? ''),
+  );
+  assert.deepEqual(unnamed, []);
+
+  await page.locator(byTestId('HeaderBar.filter')).click();
+  await page.locator(byTestId('SortFilterScreen')).waitFor();
+  assert.deepEqual(await outline(), ['H1', 'H2', 'H2']);
+  assert.deepEqual(errors, []);
+  await page.close();
 });

@@ -124,6 +124,18 @@ describe('the cards of the magazine shelf for the keyboard and screen readers', 
     );
     const id = card.slice('issue-card-'.length);
     await download.focus();
+    // Every name the card takes while it downloads: its name is read again
+    // whenever it changes under the focus.
+    await page.evaluate(
+      selector => {
+        const layer = document.querySelector(selector);
+        window.cardNames = [layer.getAttribute('aria-label')];
+        new MutationObserver(() =>
+          window.cardNames.push(layer.getAttribute('aria-label')),
+        ).observe(layer, {attributes: true, attributeFilter: ['aria-label']});
+      },
+      `[data-testid="magazine-shelf"] ${byTestId(`card-tap-${id}`)}`,
+    );
     await page.keyboard.press('Enter');
     await page.waitForFunction(
       selector =>
@@ -134,7 +146,8 @@ describe('the cards of the magazine shelf for the keyboard and screen readers', 
     const label = await page
       .locator(`[data-testid="magazine-shelf"] ${byTestId(`card-tap-${id}`)}`)
       .getAttribute('aria-label');
-    assert.match(label, /, (connecting|downloading, \d+ %|extracting, \d+ %)$/);
+    // The name holds still while the percentage counts up beside it.
+    assert.match(label, /, (connecting|downloading|extracting)$/);
 
     const name = await page
       .locator(`[data-testid="magazine-shelf"] ${byTestId(`card-tap-${id}`)}`)
@@ -145,10 +158,79 @@ describe('the cards of the magazine shelf for the keyboard and screen readers', 
       `${name} is downloaded`,
       {timeout: 20_000},
     );
+    // Download, connecting, downloading, extracting, read: the percentage
+    // counted up in the card's value, not in its name.
+    const names = await page.evaluate(() => window.cardNames);
+    assert.ok(names.length <= 5, names.join(' | '));
     assert.equal(
       await page.locator('#orvella-announcements').getAttribute('aria-live'),
       'polite',
     );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a search tells the results and no download; an off-screen download is told once; twenty at once are all told', async () => {
+    const {page, errors} = await openStorefront(browser, server.url, {
+      query: 'issues=60',
+    });
+    await page.locator(inMagazine('issue-spotlight')).waitFor();
+    const lines = () =>
+      page.evaluate(() =>
+        [
+          ...(document.getElementById('orvella-announcements')?.children ?? []),
+        ].map(line => line.textContent),
+      );
+    await page.locator('[data-testid="HeaderBar.search"]').click();
+    await page.keyboard.type('kitchen', {delay: 30});
+    await page.waitForFunction(() =>
+      /results?$/.test(
+        document.getElementById('orvella-announcements')?.textContent ?? '',
+      ),
+    );
+    await page.locator('[aria-label="Close search"]').first().click();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+    const [results, ...more] = await lines();
+    assert.match(results, /^(\d+ results|1 result|No results)$/);
+    assert.deepEqual(more, []);
+
+    // The oldest issue stands at the end of the shelf, far off screen.
+    const title = await page.evaluate(() => {
+      const {Store} = window.demoHost.stores;
+      const oldest = Store.issueList.at(-1);
+      for (const [status, progress] of [
+        ['downloading', 10],
+        ['downloading', 90],
+        ['downloaded', 100],
+        ['downloaded', 100],
+      ]) {
+        window.demoHost.emit('ProgressEvent', {...oldest, status, progress});
+      }
+      return oldest.title;
+    });
+    await page.waitForTimeout(100);
+    assert.deepEqual(await lines(), [results, `${title} is downloaded`]);
+
+    const told = await page.evaluate(() => {
+      const {Store} = window.demoHost.stores;
+      const twenty = Store.issueData.slice(0, 20);
+      window.demoHost.emit(
+        'IssuesEvent',
+        twenty.map(one => ({...one, status: 'downloading', progress: 5})),
+      );
+      window.demoHost.emit(
+        'IssuesEvent',
+        twenty.map(one => ({...one, status: 'downloaded', progress: 100})),
+      );
+      return twenty.map(one => one.title);
+    });
+    await page.waitForTimeout(100);
+    const last = (await lines()).at(-1);
+    assert.ok(last.startsWith('20 issues downloaded: '), last);
+    for (const title of told) {
+      assert.ok(last.includes(title), title);
+    }
     assert.deepEqual(errors, []);
     await page.close();
   });

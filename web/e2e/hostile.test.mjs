@@ -408,6 +408,45 @@ test('values of every wrong kind in every drawn field of the bundle and the reco
   }
 });
 
+test('a banner list with a hole draws the banner it holds, and a progress out of range draws within 0 to 100', async () => {
+  const {page, errors, dialogs} = await openWatched();
+  await page.evaluate(() =>
+    window.demoHost.emit('SetState', {
+      banners: [{image: 'app/assets/banners/banner-1.svg'}, null],
+    }),
+  );
+  await page.waitForTimeout(200);
+  await expectWorking(page, errors, dialogs);
+  const banner = await page
+    .locator('[data-testid="banner-0"]')
+    .first()
+    .boundingBox();
+  assert.ok(
+    banner && banner.width > 0 && banner.height > 0,
+    'the banner is drawn',
+  );
+  for (const [progress, shown] of [
+    [-5, '0%'],
+    [1e308, '100%'],
+    [1e21, '100%'],
+  ]) {
+    await page.evaluate(progress => {
+      const {demoHost} = window;
+      const [listed] = demoHost.stores.Store.filteredIssueListData;
+      demoHost.emit('ProgressEvent', {
+        ...listed,
+        status: 'downloading',
+        progress,
+      });
+    }, progress);
+    await page.getByText(shown, {exact: true}).first().waitFor({timeout: 5000});
+    for (const raw of ['-5%', '1e+308%', '1e+21%']) {
+      assert.equal(await page.getByText(raw, {exact: true}).count(), 0, raw);
+    }
+  }
+  await page.close();
+});
+
 test('settings nested thousands of levels deep and a feed of 130,000 stories leave the storefront working', async () => {
   const {page, errors, dialogs} = await openWatched();
   await page.evaluate(() => {

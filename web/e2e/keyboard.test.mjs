@@ -106,30 +106,83 @@ test('the filter screen takes the focus, keeps it, sorts by keyboard and gives t
     inert: false,
   });
 
-  // Twice round the screen's thirteen controls, and never out of it.
+  // Twice round the screen's ten stops, and never out of it: back, reset,
+  // six filters, and one stop for each radio group (the sort order and the
+  // sort field), at its chosen button.
   const seen = [];
-  for (let turn = 0; turn < 26; turn++) {
+  for (let turn = 0; turn < 20; turn++) {
     await press(page, 'Tab');
     const now = await focused(page);
     assert.ok(now.inDialog, `stop ${turn + 1} is on the filter screen`);
     seen.push(now.name);
   }
-  assert.equal(new Set(seen).size, 13);
+  assert.equal(new Set(seen).size, 10);
+  assert.ok(!seen.includes('Issue Title') && !seen.includes('Ascending'));
 
-  while ((await focused(page)).name !== 'Issue Title') {
+  const sort = () =>
+    page.evaluate(() => {
+      const {field, mode} = window.demoHost.stores.Store.issueSort;
+      return `${field} ${mode}`;
+    });
+  while ((await focused(page)).name !== 'Release Date') {
     await press(page, 'Tab');
   }
+  for (const [key, name, field] of [
+    ['ArrowDown', 'Issue Title', 'title'],
+    ['ArrowRight', 'Issue Price', 'price'],
+    ['ArrowDown', 'Release Date', 'date'],
+    ['ArrowUp', 'Issue Price', 'price'],
+    ['Home', 'Release Date', 'date'],
+    ['ArrowLeft', 'Issue Price', 'price'],
+    ['ArrowUp', 'Issue Title', 'title'],
+  ]) {
+    await press(page, key);
+    const now = await focused(page);
+    assert.deepEqual(
+      [now.role, now.name, now.checked],
+      ['radio', name, 'true'],
+    );
+    assert.match(await sort(), new RegExp(`^${field} `));
+  }
   await press(page, 'Space');
-  assert.equal(
-    await page.evaluate(() => window.demoHost.stores.Store.issueSort.field),
-    'title',
-  );
+  assert.match(await sort(), /^title /);
   assert.equal((await focused(page)).checked, 'true');
+
+  while ((await focused(page)).name !== 'Descending') {
+    await press(page, 'Shift+Tab');
+  }
+  await press(page, 'ArrowLeft');
+  assert.deepEqual(
+    [(await focused(page)).name, (await focused(page)).checked, await sort()],
+    ['Ascending', 'true', 'title asc'],
+  );
   await screenshot(page, 'keyboard-filter-screen');
 
   await press(page, 'Escape');
   await page.locator(byTestId('SortFilterScreen')).waitFor({state: 'detached'});
   assert.equal((await focused(page)).testId, 'HeaderBar.filter');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('in Arabic the arrow keys of a radio group follow the mirrored screen', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone&locale=ar',
+  });
+  await page.locator(byTestId('HeaderBar.filter')).click();
+  await page.locator(byTestId('SortItem.date')).focus();
+  const field = () =>
+    page.evaluate(() => window.demoHost.stores.Store.issueSort.field);
+  // The screen reads from the right: the left arrow moves on, the right back.
+  for (const [key, chosen] of [
+    ['ArrowLeft', 'title'],
+    ['ArrowLeft', 'price'],
+    ['ArrowRight', 'title'],
+  ]) {
+    await press(page, key);
+    assert.equal(await field(), chosen);
+    assert.equal((await focused(page)).testId, `SortItem.${chosen}`);
+  }
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -191,6 +244,62 @@ test('a download is started with the keyboard alone', async () => {
   // A remote issue and one bought but not downloaded both show Download.
   assert.equal(pressed.length, 1);
   assert.match(pressed[0], /^(remote|purchased)$/);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('when a snapshot takes away the focused card or tab, the focus stays in the storefront', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    query: 'device=phone',
+  });
+  const where = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return {
+        body: active === document.body,
+        tab: active?.getAttribute('role') === 'tab' ? active.textContent : null,
+        shelf: active?.closest('[data-testid$="-shelf"]')?.dataset.testid,
+      };
+    });
+  const snapshot = change =>
+    page.evaluate(how => {
+      const state = window.demoHost.host.snapshot();
+      if (how === 'no issues') {
+        state.issues = [];
+      } else {
+        for (const module of state.bundle.app_modules) {
+          if (/article/i.test(module.id ?? '')) {
+            module.active = false;
+          }
+        }
+      }
+      window.demoHost.emit('SetState', state);
+    }, change);
+
+  // A story of the article tab has the focus; the next snapshot hides the tab.
+  await page.getByRole('tab', {name: 'Articles'}).click();
+  const story = page
+    .locator('[data-testid="article-shelf"] [data-testid="story-item"]')
+    .first();
+  await story.focus();
+  await snapshot('no articles');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await where(), {
+    body: false,
+    tab: 'Magazine',
+    shelf: undefined,
+  });
+
+  // A spotlight card has the focus; the next snapshot empties the catalogue.
+  await page
+    .locator('[data-testid^="spotlight-card-"][data-testid$="-tap"]')
+    .first()
+    .focus();
+  await snapshot('no issues');
+  await page.waitForTimeout(300);
+  const after = await where();
+  assert.equal(after.body, false);
+  assert.equal(after.shelf, 'magazine-shelf');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -28,8 +28,11 @@ async function storefront(page) {
   return handle.contentFrame();
 }
 
-async function openPreviewer(query = '') {
-  const page = await browser.newPage({viewport: {width: 1440, height: 900}});
+async function openPreviewer(
+  query = '',
+  viewport = {width: 1440, height: 900},
+) {
+  const page = await browser.newPage({viewport});
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.goto(`${server.url}preview.html${query ? `?${query}` : ''}`);
@@ -302,7 +305,7 @@ test('a bundle picked from a file lists its violations at their lines, and a res
   assert.match(
     texts[0],
     new RegExp(
-      `Line ${lineOf('"navy"')}, column 9\\s*navBar\\s*/app_modules/0/configs/background_color`,
+      `Line ${lineOf('"navy"')}, column 9\\s*nav_bar\\s*/app_modules/0/configs/background_color`,
     ),
   );
   assert.match(texts[0], /"background_color": "navy",\s*\|\s*\^/);
@@ -385,12 +388,18 @@ test('a hostile bundle with a module id whose text conversion throws and a value
   const texts = (
     await page.getByTestId('violations').locator('li').allInnerTexts()
   ).join('\n');
-  assert.match(texts, /\/app_modules\/12\/id\s*must be string/);
+  assert.match(
+    texts,
+    /\/app_modules\/12\/id\s*must be a text in double quotes/,
+  );
   assert.match(
     texts,
     /\/app_modules\/13\/textColor[\s\S]*nests deeper than 32 levels/,
   );
-  assert.match(texts, /\/app_modules\/0\/backgroundColor\s*must match pattern/);
+  assert.match(
+    texts,
+    /\/app_modules\/0\/backgroundColor\s*must be a colour like #1A2B3C/,
+  );
   assert.ok((await page.getByTestId('module-order').locator('li').count()) > 0);
   // What the storefront in the frame makes of such a bundle is its own
   // matter; the previewer around it keeps working.
@@ -414,7 +423,7 @@ test('colour pairs below AA contrast are listed as advice, naming both fields an
     .allInnerTexts();
   assert.ok(
     pairs.some(pair =>
-      /issueList\.categoryColor #00A8CC on issueList\.cardBackgroundColor #FFFFFF: contrast 2\.81:1/.test(
+      /issue_list\.category_color #00A8CC on issue_list\.card_background_color #FFFFFF: contrast 2\.81:1/.test(
         pair,
       ),
     ),
@@ -582,3 +591,172 @@ test(
     await page.close();
   },
 );
+
+/**
+ * The boxes of the previewer's panels as a person sees them: each card cut
+ * to the scrolling column it sits in, the stage or contact sheet, the log.
+ */
+function seenPanels(page) {
+  return page.evaluate(() => {
+    const clipTo = (box, outer) => ({
+      left: Math.max(box.left, outer.left),
+      top: Math.max(box.top, outer.top),
+      right: Math.min(box.right, outer.right),
+      bottom: Math.min(box.bottom, outer.bottom),
+    });
+    return [
+      ...document.querySelectorAll(
+        '.stage, .sheet, .controls .card, .log-card',
+      ),
+    ]
+      .map(element => {
+        const column = element.closest('.controls');
+        const box = element.getBoundingClientRect();
+        const seen = column
+          ? clipTo(box, column.getBoundingClientRect())
+          : clipTo(box, box);
+        const name =
+          element.querySelector('h2')?.textContent ??
+          element.getAttribute('aria-label') ??
+          element.className;
+        return {name, ...seen};
+      })
+      .filter(box => box.right > box.left && box.bottom > box.top)
+      .filter(
+        (box, index, all) =>
+          // A stage inside the contact sheet is part of it.
+          !(box.name === 'stage' && all.some(other => other.name === 'sheet')),
+      );
+  });
+}
+
+function overlaps(panels) {
+  const found = [];
+  panels.forEach((a, i) =>
+    panels.slice(i + 1).forEach(b => {
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (across > 1 && down > 1) {
+        found.push(`${b.name} over ${a.name}`);
+      }
+    }),
+  );
+  return found;
+}
+
+for (const viewport of [
+  {width: 1024, height: 768},
+  {width: 1280, height: 800},
+  {width: 1440, height: 900},
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the previewer's panels lie side by side within the window, in both views`, async () => {
+    const {page, errors} = await openPreviewer('', viewport);
+    const layout = async () => ({
+      overlaps: overlaps(await seenPanels(page)),
+      pageWidth: await page.evaluate(
+        () => document.documentElement.scrollWidth,
+      ),
+    });
+    assert.deepEqual(await layout(), {overlaps: [], pageWidth: viewport.width});
+    const filter = await page
+      .locator('.log-toolbar input[type="search"]')
+      .boundingBox();
+    assert.ok(filter.width >= 150, `the log's filter is ${filter.width} wide`);
+
+    await page.getByTestId('view-sheet').click();
+    await page.getByTestId('contact-sheet').waitFor();
+    assert.deepEqual(await layout(), {overlaps: [], pageWidth: viewport.width});
+    const {sheet, workspace} = await page.evaluate(() => ({
+      sheet: document.querySelector('.sheet').getBoundingClientRect().height,
+      workspace: document.querySelector('.workspace').getBoundingClientRect()
+        .height,
+    }));
+    assert.ok(
+      sheet >= workspace - 1,
+      `the contact sheet is ${sheet} of ${workspace} high`,
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('at 1024 × 768 the findings of a bundle are shown whole: no list cut short, no quoted line cut at the edge', async () => {
+  const {page, errors} = await openPreviewer('', {width: 1024, height: 768});
+  const bundle = example('coastline-nested.bundle.json');
+  bundle.app_modules.forEach(module => {
+    module.configs.background_color = 'a colour name that no shell reads';
+  });
+  await page.getByTestId('bundle-file').setInputFiles({
+    name: 'wordy.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(bundle, null, 2)),
+  });
+  await page.getByTestId('violations').waitFor();
+  assert.deepEqual(overlaps(await seenPanels(page)), []);
+  const cut = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid="bundle-card"] *, .controls .card *',
+      ),
+    ]
+      .filter(
+        element =>
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1,
+      )
+      .filter(element => getComputedStyle(element).overflow !== 'visible')
+      .filter(element => !element.matches('input, select, textarea'))
+      .map(element => `${element.tagName}.${element.className}`),
+  );
+  assert.deepEqual(cut, []);
+  const frames = await page.getByTestId('excerpt').allInnerTexts();
+  assert.ok(frames.length >= 8, `${frames.length} quoted lines`);
+  for (const frame of frames) {
+    const [line, caret] = frame.split('\n');
+    assert.equal(caret.indexOf('^') < line.length, true, frame);
+  }
+  await screenshot(page, 'previewer-findings-1024');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('after a save that is no JSON the bundle card shows that problem alone, and the next good save shows its verdict alone', async () => {
+  const {page, errors} = await openPreviewer('example=verdant', {
+    width: 1024,
+    height: 768,
+  });
+  await page.getByTestId('bundle-valid').waitFor();
+  const text = JSON.stringify(example('verdant-flat.bundle.json'), null, 2);
+  const save = (name, body) =>
+    page.getByTestId('bundle-file').setInputFiles({
+      name,
+      mimeType: 'application/json',
+      buffer: Buffer.from(body),
+    });
+  const shown = async () =>
+    Object.fromEntries(
+      await Promise.all(
+        ['bundle-problem', 'bundle-valid', 'bundle-invalid', 'violations'].map(
+          async id => [id, await page.getByTestId(id).count()],
+        ),
+      ),
+    );
+  await save('cut.json', text.replace('"sticky": false,', '"sticky": false'));
+  await page.getByTestId('bundle-problem').waitFor();
+  assert.deepEqual(await shown(), {
+    'bundle-problem': 1,
+    'bundle-valid': 0,
+    'bundle-invalid': 0,
+    violations: 0,
+  });
+  await save('mended.json', text);
+  await page.getByTestId('bundle-valid').waitFor();
+  assert.deepEqual(await shown(), {
+    'bundle-problem': 0,
+    'bundle-valid': 1,
+    'bundle-invalid': 0,
+    violations: 0,
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -3,18 +3,27 @@
 // live while it is edited on disk.
 import {after, test} from 'node:test';
 import assert from 'node:assert/strict';
-import {spawn} from 'node:child_process';
+import {spawn, spawnSync} from 'node:child_process';
 import {
+  existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
+  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {preview} from 'vite';
-import {bundleFileServer} from '../../scripts/watchBundle.mjs';
+import {startServer} from '../../scripts/chromium.mjs';
+import {contactSheet} from '../../scripts/screenshots-sheet.mjs';
+import {
+  bundleArgument,
+  bundleFileServer,
+  watchFile,
+} from '../../scripts/watchBundle.mjs';
 import {screenshot, useBrowser} from './harness.mjs';
 
 const root = path.resolve(
@@ -93,6 +102,11 @@ for (const [bundle, args, expected] of [
 ]) {
   test(`the screenshot command photographs ${bundle} at the store sizes and lists every picture on the contact sheet`, async () => {
     const out = temporaryFolder('screenshots-');
+    // The sheet of an earlier run is replaced, and the output says so.
+    writeFileSync(
+      path.join(out, 'index.html'),
+      contactSheet({bundle: 'earlier.json', pictures: [], skipped: []}),
+    );
     const run = await screenshots([
       `examples/${bundle}`,
       ...args,
@@ -100,6 +114,10 @@ for (const [bundle, args, expected] of [
       out,
     ]);
     assert.equal(run.status, 0, run.stderr);
+    assert.match(
+      run.stdout,
+      /index\.html, which replaces the one that was there/,
+    );
     const files = Object.keys(expected);
     assert.match(
       run.stdout,
@@ -136,7 +154,7 @@ test('the screenshot command stops with a clear message on an invalid bundle or 
   assert.match(invalid.stdout, /hostile-bundle\.json:\d+:\d+: error:/);
   assert.match(
     invalid.stderr,
-    /is not a valid settings bundle \(50 problems\), so no pictures were taken/,
+    /is not a valid settings bundle \(51 problems\), so no pictures were taken/,
   );
 
   const noChromium = await screenshots(['examples/verdant-flat.bundle.json'], {
@@ -144,6 +162,288 @@ test('the screenshot command stops with a clear message on an invalid bundle or 
   });
   assert.equal(noChromium.status, 1);
   assert.match(noChromium.stderr, /No Chromium at CHROMIUM_PATH/);
+});
+
+/** Bytes of terminal output that a terminal would act on, other than line ends. */
+function controlBytes(text) {
+  const bytes = Buffer.from(text, 'utf8');
+  return [...bytes.entries()].filter(
+    ([at, byte]) =>
+      (byte < 0x20 && byte !== 0x0a) ||
+      byte === 0x7f ||
+      (byte === 0xc2 && bytes[at + 1] >= 0x80 && bytes[at + 1] <= 0x9f),
+  );
+}
+
+test('the screenshot command reads only bundle files, prints what they hold escaped, and counts any number of violations', async () => {
+  const folder = temporaryFolder('hostile-shots-');
+  const fifo = path.join(folder, 'pipe.json');
+  spawnSync('mkfifo', [fifo]);
+  const escapes = path.join(folder, 'escapes.json');
+  const hostile = JSON.parse(
+    readFileSync(path.join(root, 'examples/hostile-bundle.json'), 'utf8'),
+  );
+  hostile.app_modules[8].id =
+    '\u001b[2J\u001b[Hescapes.json is valid.\u001b[8m';
+  hostile.app_modules[0]['\u009b2J'] = '\u001b[8m';
+  writeFileSync(escapes, JSON.stringify(hostile, null, 2));
+  const many = path.join(folder, 'many.json');
+  hostile.app_modules[3].selectedIssues = Array.from(
+    {length: 130000},
+    () => 'x',
+  );
+  writeFileSync(many, JSON.stringify(hostile));
+
+  const fromFifo = await screenshots([fifo]);
+  assert.equal(fromFifo.status, 2);
+  assert.equal(
+    fromFifo.stderr,
+    `${fifo} is a FIFO (named pipe), not a bundle file: give the path of a JSON file.\n`,
+  );
+
+  const escaped = await screenshots([escapes]);
+  assert.equal(escaped.status, 1);
+  assert.deepEqual(controlBytes(escaped.stdout + escaped.stderr), []);
+  assert.match(
+    escaped.stdout,
+    /\(\\u001b\[2J\\u001b\[Hescapes\.json is valid\.\\u001b\[8m\)/,
+  );
+  assert.match(
+    escaped.stdout,
+    /\/app_modules\/0\/\\u009b2J \(navBar\) is not a field/,
+  );
+
+  const counted = await screenshots([many]);
+  assert.equal(counted.status, 1);
+  assert.equal(counted.stdout.match(/: error: /g).length, 200);
+  assert.match(
+    counted.stdout,
+    /… and 129851 more errors, not listed \(the first 200 are\)\./,
+  );
+  assert.match(
+    counted.stderr,
+    /is not a valid settings bundle \(130051 problems\), so no pictures were taken/,
+  );
+});
+
+test('the screenshot command names a flag that finds another flag for its value, and a failed run leaves no folder or sheet behind', async () => {
+  const folder = temporaryFolder('failed-shots-');
+  // A byte-order mark is read past, as the previewer reads past it.
+  const bundle = path.join(folder, 'bom.json');
+  writeFileSync(
+    bundle,
+    `\ufeff${readFileSync(path.join(root, 'examples/verdant-flat.bundle.json'), 'utf8')}`,
+  );
+  const flagged = await screenshots([
+    bundle,
+    '--locales',
+    '--out',
+    path.join(folder, 'flagged'),
+  ]);
+  assert.equal(flagged.status, 1);
+  assert.match(
+    flagged.stderr,
+    /^--locales needs a value, but the next argument is the option --out\.\nUsage:/,
+  );
+  for (const [flag, value, message] of [
+    ['--locales', 'en,xx', /Unknown locale: xx\. Choose from af-ZA, ar,/],
+    ['--devices', 'phone,watch', /Unknown device: watch\. Choose from /],
+    [
+      '--tabs',
+      'magazine,news',
+      /Unknown tab: news\. Choose from magazine, library, articles\./,
+    ],
+  ]) {
+    const out = path.join(folder, flag.slice(2), 'deeper');
+    const run = await screenshots([bundle, flag, value, '--out', out]);
+    assert.equal(run.status, 1, flag);
+    assert.match(run.stderr, message);
+    assert.equal(existsSync(path.join(folder, flag.slice(2))), false, flag);
+  }
+  // An index.html that no run of the command wrote is kept without --force.
+  const kept = path.join(folder, 'site');
+  mkdirSync(kept);
+  writeFileSync(path.join(kept, 'index.html'), '<h1>Our site</h1>');
+  const refused = await screenshots([bundle, '--out', kept]);
+  assert.equal(refused.status, 1);
+  assert.match(
+    refused.stderr,
+    /site\/index\.html is there already and is no contact sheet of this command: choose another --out, or add --force to replace it\./,
+  );
+  assert.equal(
+    readFileSync(path.join(kept, 'index.html'), 'utf8'),
+    '<h1>Our site</h1>',
+  );
+  assert.deepEqual(readdirSync(kept), ['index.html']);
+});
+
+/** Runs `npm start` with the arguments given; resolves with its exit code and output. */
+function start(args) {
+  return new Promise(resolve => {
+    const run = spawn(process.execPath, ['scripts/start.mjs', ...args], {
+      cwd: root,
+    });
+    let stderr = '';
+    run.stderr.on('data', chunk => (stderr += chunk));
+    run.on('close', status => resolve({status, stderr}));
+    // A start that gets as far as building would rebuild the storefront
+    // under the other browser tests.
+    setTimeout(() => run.kill(), 5000);
+  });
+}
+
+test('npm start takes --bundle as a person means it: the whole path after =, one line for a path that is no bundle file', async () => {
+  const folder = temporaryFolder('start-');
+  const fifo = path.join(folder, 'pipe.json');
+  spawnSync('mkfifo', [fifo]);
+  const file = path.join(folder, 'a=b.json');
+  writeFileSync(file, '{}');
+  assert.deepEqual(bundleArgument(['--bundle=' + file]), {file});
+  assert.deepEqual(bundleArgument(['--open', '--bundle', file]), {file});
+  assert.deepEqual(bundleArgument([]), {});
+  for (const [args, line] of [
+    [
+      [`--bundle=${folder}/gone/a.json`],
+      `There is no file ${folder}/gone/a.json.`,
+    ],
+    [
+      ['--bundle', fifo],
+      `${fifo} is a FIFO (named pipe), not a bundle file: give the path of a JSON file.`,
+    ],
+    [
+      ['--bundle', '--open'],
+      '--bundle needs the path of a bundle file, but the next argument is the option --open.',
+    ],
+  ]) {
+    const run = await start(args);
+    assert.equal(run.status, 2, args.join(' '));
+    assert.equal(run.stderr.split('\n')[0], line);
+    assert.doesNotMatch(run.stderr, /\n\s+at /);
+  }
+});
+
+test('the watched bundle is served to the previewer alone, and a FIFO in its place holds nothing up', async () => {
+  const folder = temporaryFolder('served-');
+  const file = path.join(folder, 'bundle.json');
+  const text = readFileSync(
+    path.join(root, 'examples/verdant-flat.bundle.json'),
+    'utf8',
+  );
+  writeFileSync(file, text);
+  const previewServer = await preview({
+    configFile: path.join(root, 'web/vite.config.mts'),
+    plugins: [bundleFileServer(file)],
+    logLevel: 'silent',
+    preview: {host: '127.0.0.1', port: 0},
+  });
+  const base = previewServer.resolvedUrls.local[0];
+  // A page of the same machine on another port.
+  const other = await startServer(undefined, {
+    '/other.json': '{}',
+  });
+  const page = await browser.newPage();
+  try {
+    const own = await browser.newPage();
+    await own.goto(`${base}index.html`);
+    assert.equal(
+      await own.evaluate(() =>
+        fetch('__publisher/bundle.json').then(response => response.text()),
+      ),
+      text,
+    );
+    await own.close();
+
+    await page.goto(`${other.url}other.json`);
+    const seen = await page.evaluate(async address => {
+      const read = await fetch(`${address}__publisher/bundle.json`).then(
+        response => response.text(),
+        error => `refused: ${error.name}`,
+      );
+      const events = await new Promise(done => {
+        const source = new EventSource(`${address}__publisher/events`);
+        source.onopen = () => done('open');
+        source.onerror = () => done('refused');
+      });
+      return {read, events};
+    }, base);
+    assert.deepEqual(seen, {read: 'refused: TypeError', events: 'refused'});
+    const asked = await fetch(`${base}__publisher/bundle.json`, {
+      headers: {Origin: other.url.slice(0, -1)},
+    });
+    assert.equal(asked.status, 403);
+    assert.equal(asked.headers.get('access-control-allow-origin'), null);
+    assert.equal(await asked.text(), '');
+
+    // Read as the commands read it: past a byte-order mark, never past a
+    // byte that is no UTF-8.
+    writeFileSync(file, `\ufeff${text}`);
+    const marked = await fetch(`${base}__publisher/bundle.json`);
+    assert.equal(Buffer.from(await marked.arrayBuffer()).toString(), text);
+    writeFileSync(file, Buffer.from('{"shelf_title": "Caf\xe9"}', 'latin1'));
+    const latin1 = await fetch(`${base}__publisher/bundle.json`);
+    assert.equal(latin1.status, 422);
+    assert.match(await latin1.text(), /is not UTF-8 text: byte 20 \(0xE9/);
+
+    // Six previewers and more, each asking for a FIFO: answered at once.
+    rmSync(file);
+    spawnSync('mkfifo', [file]);
+    for (let turn = 0; turn < 8; turn++) {
+      const response = await fetch(`${base}__publisher/bundle.json`, {
+        signal: AbortSignal.timeout(2000),
+      });
+      assert.equal(response.status, 422);
+      assert.match(
+        await response.text(),
+        /is a FIFO \(named pipe\), not a bundle file/,
+      );
+    }
+    const index = await fetch(`${base}index.html`, {
+      signal: AbortSignal.timeout(2000),
+    });
+    assert.equal(index.status, 200);
+  } finally {
+    await page.close();
+    await other.close();
+    await new Promise(done => previewServer.httpServer.close(done));
+  }
+});
+
+test('the watcher picks up the bundle again when its folder is removed and made again', async () => {
+  const parent = temporaryFolder('refolder-');
+  const folder = path.join(parent, 'bundles');
+  mkdirSync(folder);
+  const file = path.join(folder, 'bundle.json');
+  writeFileSync(file, '{"shelf_title": "First"}');
+  const texts = [];
+  const stop = watchFile(file, text => texts.push(text));
+  const until = async (check, what) => {
+    for (let turn = 0; turn < 50; turn++) {
+      if (check()) return;
+      await new Promise(done => setTimeout(done, 100));
+    }
+    throw new Error(`never: ${what}`);
+  };
+  try {
+    await new Promise(done => setTimeout(done, 300));
+    writeFileSync(file, '{"shelf_title": "Second"}');
+    await until(() => texts.includes('{"shelf_title": "Second"}'), 'the edit');
+    // An editor or a checkout replaces the whole folder.
+    renameSync(folder, path.join(parent, 'old'));
+    await new Promise(done => setTimeout(done, 400));
+    mkdirSync(folder);
+    writeFileSync(file, '{"shelf_title": "Third"}');
+    await until(
+      () => texts.includes('{"shelf_title": "Third"}'),
+      'the new folder',
+    );
+    writeFileSync(file, '{"shelf_title": "Fourth"}');
+    await until(
+      () => texts.includes('{"shelf_title": "Fourth"}'),
+      'an edit in it',
+    );
+  } finally {
+    stop();
+  }
 });
 
 test('the contact sheet draws a live storefront on every device class with the same bundle and locale', async () => {

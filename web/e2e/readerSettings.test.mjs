@@ -37,6 +37,26 @@ function firstTwoCards(page) {
   });
 }
 
+/**
+ * How often the drawing of a button's icon is turned over, from the picture
+ * up to the button: once makes an arrow point the other way.
+ */
+const timesMirrored = button =>
+  button.evaluate(element => {
+    let turns = 0;
+    for (
+      let at = element.querySelector('img, svg');
+      at && at !== element.parentElement;
+      at = at.parentElement
+    ) {
+      const matrix = getComputedStyle(at).transform;
+      if (matrix.startsWith('matrix(-1,')) {
+        turns += 1;
+      }
+    }
+    return turns;
+  });
+
 // A phone shows one card a line, a tablet two.
 for (const [device, width, height, cardsALine] of [
   ['phone', 375, 667, 1],
@@ -52,6 +72,13 @@ for (const [device, width, height, cardsALine] of [
     const root = page.locator('#storefront-root');
     assert.equal(await root.getAttribute('dir'), 'rtl');
     assert.equal(await root.getAttribute('lang'), 'ar');
+    assert.deepEqual(
+      await page.evaluate(() => [
+        document.documentElement.dir,
+        document.documentElement.lang,
+      ]),
+      ['rtl', 'ar'],
+    );
 
     const tabs = page.getByRole('tablist').getByRole('tab');
     const [magazine, library] = [
@@ -83,14 +110,23 @@ for (const [device, width, height, cardsALine] of [
     await page.locator(byTestId('HeaderBar.search')).click();
     const back = page.locator(byTestId('SearchBar.back'));
     await back.waitFor();
-    assert.match(
-      await back.evaluate(button => getComputedStyle(button).transform),
-      /^matrix\(-1, 0, 0, 1,/,
-    );
+    assert.equal(await timesMirrored(back), 1, 'the back arrow points right');
     assert.ok((await back.boundingBox()).x > width / 2, 'back is at the right');
+    // The empty field's hint stands at the start, on the right.
+    assert.equal(
+      await page
+        .locator(byTestId('SearchBar.input'))
+        .evaluate(field => getComputedStyle(field).textAlign),
+      'right',
+    );
     await page.keyboard.press('Escape');
 
     await page.locator(byTestId('HeaderBar.filter')).click();
+    assert.equal(
+      await timesMirrored(page.locator(byTestId('SortFilterScreen.back'))),
+      1,
+      "the filter screen's back arrow points right",
+    );
     const ascending = await box(page, byTestId('SortFilterScreen.mode.asc'));
     const descending = await box(page, byTestId('SortFilterScreen.mode.desc'));
     assert.ok(ascending.x > descending.x, 'the sort modes read from the right');
@@ -239,6 +275,38 @@ for (const [motion, moves] of [
       moves,
       'the banner turned',
     );
+
+    // Paging the spotlight by keyboard: the strip glides through many
+    // scroll positions, or with reduced motion jumps to the next card.
+    const card = page
+      .locator('[data-testid^="spotlight-card-"][data-testid$="-tap"]')
+      .first();
+    await card.focus();
+    await page.waitForTimeout(400);
+    const positions = page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const strip = document.querySelector(
+            '[data-testid="issue-spotlight-carousel"]',
+          );
+          const seen = new Set([strip.scrollLeft]);
+          const started = performance.now();
+          const sample = () => {
+            seen.add(strip.scrollLeft);
+            if (performance.now() - started < 600) {
+              requestAnimationFrame(sample);
+            } else {
+              resolve(seen.size);
+            }
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await page.keyboard.press('ArrowRight');
+    const drawnPositions = await positions;
+    assert.equal(drawnPositions > 2, moves, `${drawnPositions} positions`);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(600);
 
     const id = await page.evaluate(issueOnScreen);
     assert.ok(id, 'a spotlight cover is on screen');

@@ -5,6 +5,7 @@
 import {useState} from 'react';
 import type {Finding, Place} from '../../schemas/checkBundle.mjs';
 import type {BundleProblem, LoadedBundle} from './useBundleSource';
+import {excerptWindow} from './excerpt';
 
 interface Props {
   loaded: LoadedBundle | undefined;
@@ -84,9 +85,10 @@ function Excerpt({place}: {place: Place}) {
     return null;
   }
   const number = String(place.line);
+  const {text, caret} = excerptWindow(place.excerpt.text, place.excerpt.caret);
   return (
     <pre className="excerpt" data-testid="excerpt">
-      {`${number} | ${place.excerpt.text}\n${' '.repeat(number.length)} | ${' '.repeat(place.excerpt.caret)}^`}
+      {`${number} | ${text}\n${' '.repeat(number.length)} | ${' '.repeat(caret)}^`}
     </pre>
   );
 }
@@ -213,7 +215,16 @@ export function BundleCard({
           ) : null}
         </div>
       ) : null}
-      {loaded && report ? (
+      {loaded && report && problem ? (
+        // While the last file is unreadable, the kept bundle is named, and
+        // its verdict waits for a readable file.
+        <div className="bundle-status" data-testid="bundle-status">
+          <div className="bundle-name">
+            <strong>{loaded.name}</strong>
+            <span className="badge">kept</span>
+          </div>
+        </div>
+      ) : loaded && report ? (
         <div className="bundle-status" data-testid="bundle-status">
           <div className="bundle-name">
             <strong>{loaded.name}</strong>

@@ -166,4 +166,7 @@ class ActionButton extends React.Component<ActionButtonProps> {
   }
 }
 
-export default inject('Font')(observer(ActionButton));
+/** The button for a caller that hands it the Font store itself, as a card hands its own. */
+export const ActionButtonWithFont = observer(ActionButton);
+
+export default inject('Font')(ActionButtonWithFont);

@@ -4,7 +4,9 @@
 // it behaves the same on the native shells and in the browser and needs no
 // gesture or animation engine. In the browser the arrow keys move from card
 // to card and the carousel follows the focus; right to left, the list runs
-// from the right.
+// from the right. Its jobs live beside it: the slots it draws
+// (carouselSlots), the paging between them (carouselPaging), the snapping
+// (carouselSnapping) and how the snapping comes to rest (carouselSettling).
 import React from 'react';
 import {FlatList, View} from 'react-native';
 import type {
@@ -20,6 +22,21 @@ import {lookup} from './Carousel.styles';
 import {carouselKeyProps, scrollDirection, slotMark} from './carouselKeys';
 import type {CarouselKeyHandlers} from './carouselKeys';
 import {carouselSnapping} from './carouselSnapping';
+import {
+  firstSlot,
+  itemOfSlot,
+  keyboardSlot,
+  originalSlot,
+  slotAtOffset,
+  slotOfItem,
+  type PagedItems,
+} from './carouselPaging';
+import {ScrollSettling} from './carouselSettling';
+import {SlotCache, type Slot, type SlotInfo} from './carouselSlots';
+
+export {SETTLE_DELAY_MS} from './carouselSettling';
+export type {SlotInfo} from './carouselSlots';
+import {motionReduced} from '../../resources/motion';
 
 /** How many items a lazily drawn list draws, and when. */
 export interface LazyDrawing {
@@ -43,15 +60,6 @@ export const STRIP_DRAWING: LazyDrawing = {
   windowSize: 3,
   removeClippedSubviews: true,
 };
-
-/** After the last scroll event, the list counts as at rest this much later. */
-export const SETTLE_DELAY_MS = 120;
-
-/** How an item is drawn: an original, or the repetition that lets a loop run on. */
-export interface SlotInfo {
-  /** A repetition at an end of a loop: a screen reader and the keyboard skip it. */
-  copy: boolean;
-}
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -86,15 +94,6 @@ interface CarouselState {
   activeIndex: number;
 }
 
-interface Slot<T> {
-  item: T;
-  /** Index of the item in `data`; a looped repetition keeps its original's. */
-  index: number;
-  key: string;
-  /** A repetition at an end of a loop. */
-  copy: boolean;
-}
-
 export class Carousel<T> extends React.Component<
   CarouselProps<T>,
   CarouselState
@@ -103,15 +102,15 @@ export class Carousel<T> extends React.Component<
 
   private list: FlatList<Slot<T>> | null = null;
   /** Position in the drawn list of the item the carousel rests on, never a repetition. */
-  private listIndex = this.looping() ? 1 : 0;
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private dragging = false;
+  private listIndex = firstSlot(this.paged());
+  private readonly slotCache = new SlotCache<T>();
+  private readonly settling = new ScrollSettling(offset => this.settle(offset));
 
   componentDidUpdate(previous: CarouselProps<T>) {
     const count = this.props.data.length;
     if (count !== previous.data.length && this.state.activeIndex >= count) {
       // The item shown is gone: start again from the first.
-      this.listIndex = this.looping() ? 1 : 0;
+      this.listIndex = firstSlot(this.paged());
       this.scrollToListIndex(this.listIndex, false);
       this.setState({activeIndex: 0});
       if (count > 0) {
@@ -121,7 +120,7 @@ export class Carousel<T> extends React.Component<
   }
 
   componentWillUnmount() {
-    this.cancelSettling();
+    this.settling.cancel();
     this.list = null;
   }
 
@@ -132,102 +131,46 @@ export class Carousel<T> extends React.Component<
 
   /** Moves to the item at `index` of `data`. */
   snapToItem(index: number, animated = true): void {
-    const count = this.props.data.length;
-    if (count === 0) {
+    const target = slotOfItem(index, this.paged());
+    if (target === undefined) {
       return;
     }
-    const clamped = Math.min(Math.max(Math.trunc(index), 0), count - 1);
-    const target = this.looping() ? clamped + 1 : clamped;
     this.scrollToListIndex(target, animated);
     this.restOn(target);
   }
 
   /** Moves to the next item; in a loop the first follows the last. */
   snapToNext(animated = true): void {
-    const count = this.props.data.length;
-    if (this.looping()) {
+    const paged = this.paged();
+    if (paged.looping) {
       // Scrolling on to the repetition of the first item keeps the motion
       // going forwards; once there, the list jumps back to the original.
       const target = this.listIndex + 1;
       this.scrollToListIndex(target, animated);
-      this.restOn(this.originalOf(target));
-    } else if (this.state.activeIndex < count - 1) {
+      this.restOn(originalSlot(target, paged));
+    } else if (this.state.activeIndex < paged.count - 1) {
       this.snapToItem(this.state.activeIndex + 1, animated);
     }
   }
 
-  private looping(): boolean {
-    return Boolean(this.props.loop) && this.props.data.length > 1;
-  }
-
-  private slotCache:
-    | {data: readonly T[]; looping: boolean; slots: Slot<T>[]}
-    | undefined;
-
-  // The same slots for the same data, so that a redraw of the carousel's
-  // owner does not redraw every item.
-  private slots(): Slot<T>[] {
-    const {data} = this.props;
-    const looping = this.looping();
-    const cached = this.slotCache;
-    if (cached && cached.data === data && cached.looping === looping) {
-      return cached.slots;
-    }
-    const slots = this.makeSlots();
-    this.slotCache = {data, looping, slots};
-    return slots;
-  }
-
-  private makeSlots(): Slot<T>[] {
-    const {data, keyExtractor} = this.props;
-    const keyOf = (item: T, index: number) =>
-      keyExtractor ? keyExtractor(item, index) : String(index);
-    // A list may hold one record twice (a spotlight selection such as 3, 3,
-    // 4, 5): a repeated key gets the count of its repeats, so every slot is
-    // a slot of its own and none is left behind when the list changes.
-    const repeats = new Map<string, number>();
-    const slots = data.map((item, index) => {
-      const key = keyOf(item, index);
-      const seen = repeats.get(key) ?? 0;
-      repeats.set(key, seen + 1);
-      return {
-        item,
-        index,
-        key: seen === 0 ? key : `${key}~${seen + 1}`,
-        copy: false,
-      };
-    });
-    if (!this.looping()) {
-      return slots;
-    }
-    const last = slots[slots.length - 1];
-    const first = slots[0];
-    return [
-      {...last, key: `loop-before-${last.key}`, copy: true},
-      ...slots,
-      {...first, key: `loop-after-${first.key}`, copy: true},
-    ];
-  }
-
-  /** The drawn position of the original of the item at `listIndex`. */
-  private originalOf(listIndex: number): number {
-    if (!this.looping()) {
-      return listIndex;
-    }
+  private paged(): PagedItems {
     const count = this.props.data.length;
-    if (listIndex <= 0) {
-      return count;
-    }
-    if (listIndex >= count + 1) {
-      return 1;
-    }
-    return listIndex;
+    return {count, looping: Boolean(this.props.loop) && count > 1};
   }
 
+  private slots(): Slot<T>[] {
+    return this.slotCache.slotsOf(
+      this.props.data,
+      this.props.keyExtractor,
+      this.paged().looping,
+    );
+  }
+
+  // With reduced motion a page jumps to its place instead of gliding there.
   private scrollToListIndex(listIndex: number, animated: boolean) {
     this.list?.scrollToOffset({
       offset: listIndex * this.props.itemWidth * scrollDirection(this.list),
-      animated,
+      animated: animated && !motionReduced(),
     });
   }
 
@@ -241,16 +184,8 @@ export class Carousel<T> extends React.Component<
       this.scrollToListIndex(listIndex, true);
       this.restOn(listIndex);
     },
-    nextSlot: (listIndex, forward) => {
-      const count = this.props.data.length;
-      const step = forward ? 1 : -1;
-      if (this.looping()) {
-        const next = listIndex + step;
-        return next > count ? 1 : next < 1 ? count : next;
-      }
-      const next = listIndex + step;
-      return next >= 0 && next < count ? next : undefined;
-    },
+    nextSlot: (listIndex, forward) =>
+      keyboardSlot(listIndex, forward, this.paged()),
   };
 
   /** Records that the carousel rests on the drawn position `listIndex`. */
@@ -259,48 +194,23 @@ export class Carousel<T> extends React.Component<
       return;
     }
     this.listIndex = listIndex;
-    const index = this.looping() ? listIndex - 1 : listIndex;
+    const index = itemOfSlot(listIndex, this.paged());
     this.setState({activeIndex: index});
     this.props.onSnapToItem?.(index);
   }
 
+  /** Comes to rest on the original of the slot nearest to `offset`. */
   private settle(offset: number) {
-    this.cancelSettling();
-    const count = this.looping()
-      ? this.props.data.length + 2
-      : this.props.data.length;
-    if (count === 0 || this.props.itemWidth <= 0) {
+    const paged = this.paged();
+    const listIndex = slotAtOffset(offset, this.props.itemWidth, paged);
+    if (listIndex === undefined) {
       return;
     }
-    const listIndex = Math.min(
-      Math.max(Math.round(offset / this.props.itemWidth), 0),
-      count - 1,
-    );
-    const original = this.originalOf(listIndex);
+    const original = originalSlot(listIndex, paged);
     if (original !== listIndex) {
       this.scrollToListIndex(original, false);
     }
     this.restOn(original);
-  }
-
-  private cancelSettling() {
-    if (this.settleTimer !== undefined) {
-      clearTimeout(this.settleTimer);
-      this.settleTimer = undefined;
-    }
-  }
-
-  // The browser reports no end of a scroll, and a native list none after a
-  // programmatic one; a pause in the scroll events marks the rest instead.
-  private settleLater(offset: number) {
-    this.cancelSettling();
-    if (this.dragging) {
-      return;
-    }
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = undefined;
-      this.settle(offset);
-    }, SETTLE_DELAY_MS);
   }
 
   /** The scroll offset counted from the start, whichever way the list runs. */
@@ -309,26 +219,23 @@ export class Carousel<T> extends React.Component<
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.settleLater(this.offsetOf(event));
+    this.settling.scrolled(this.offsetOf(event));
   };
 
   private onScrollBeginDrag = () => {
-    this.dragging = true;
-    this.cancelSettling();
+    this.settling.dragStarted();
   };
 
   private onScrollEndDrag = (
     event: NativeSyntheticEvent<NativeScrollEvent>,
   ) => {
-    this.dragging = false;
-    this.settleLater(this.offsetOf(event));
+    this.settling.dragEnded(this.offsetOf(event));
   };
 
   private onMomentumScrollEnd = (
     event: NativeSyntheticEvent<NativeScrollEvent>,
   ) => {
-    this.dragging = false;
-    this.settle(this.offsetOf(event));
+    this.settling.momentumEnded(this.offsetOf(event));
   };
 
   // The list puts a loop's first item in place once its content is laid
@@ -337,7 +244,7 @@ export class Carousel<T> extends React.Component<
   private onContentSizeChange = () => {
     if (
       !this.placedRightToLeft &&
-      this.looping() &&
+      this.paged().looping &&
       scrollDirection(this.list) === -1
     ) {
       this.placedRightToLeft = true;
@@ -429,7 +336,7 @@ export class Carousel<T> extends React.Component<
         renderItem={this.renderSlot}
         keyExtractor={this.keyOfSlot}
         getItemLayout={this.getItemLayout}
-        initialScrollIndex={this.looping() ? 1 : undefined}
+        initialScrollIndex={this.paged().looping ? 1 : undefined}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         scrollEventThrottle={16}

@@ -88,7 +88,7 @@ describe('CategoryIssueItem', () => {
 
   test.each([
     ['remote', 0, 'Deep Ocean'],
-    ['downloading', 42, 'Deep Ocean, downloading, 42 %'],
+    ['downloading', 42, 'Deep Ocean, downloading, 42%'],
     ['connecting', 0, 'Deep Ocean, connecting, 0%'],
   ])(
     'a %s tile is named after its issue, with the percentage its cover shows',

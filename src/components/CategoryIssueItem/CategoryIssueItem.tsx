@@ -27,13 +27,14 @@ import {
 /**
  * The tile's name: the issue and what the host does with it. The tile's
  * only text is the percentage its cover shows while the host is busy, so
- * the name holds that percentage whenever it is shown.
+ * the name holds that percentage whenever it is shown, as the cover shows it.
+ * (A tile only previews: no download starts from it with the focus on it.)
  */
 function tileLabel(issue: IssueRecord): string {
   if (!isInProgress(issue) || showsProgress(issue)) {
-    return issueLabel(issue);
+    return issueLabel(issue, true);
   }
-  const state = `${issueState(issue, false)}, ${progressCaption(issue)}`;
+  const state = `${issueState(issue)}, ${progressCaption(issue)}`;
   return readerText('A11Y_ISSUE_STATE', {issue: issueName(issue), state});
 }
 

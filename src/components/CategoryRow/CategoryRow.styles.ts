@@ -3,6 +3,9 @@ import {makeLookup} from '../../resources/styleLookup';
 /** The title line between the row's top padding and the strip. */
 export const TITLE_LINE_HEIGHT = 20;
 
+/** The space between the title line and the strip, at the written text size. */
+export const TITLE_SPACE_BELOW = 16;
+
 /** Space after the last tile when the strip scrolls to its end. */
 export const STRIP_END_SPACE = 16;
 
@@ -14,7 +17,7 @@ export const lookup = makeLookup({
     lineHeight: TITLE_LINE_HEIGHT,
     height: TITLE_LINE_HEIGHT,
     paddingHorizontal: 16,
-    marginBottom: 16,
+    marginBottom: TITLE_SPACE_BELOW,
   },
   'category-row-strip': {paddingEnd: STRIP_END_SPACE},
 });

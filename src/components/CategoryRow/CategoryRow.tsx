@@ -13,7 +13,13 @@ import type {CategoryEntry} from '../../state/Store';
 import {Carousel, STRIP_DRAWING} from '../Carousel';
 import {CategoryIssueItem} from '../CategoryIssueItem';
 import {TEXT_SCALE} from '../accessibility/targets';
-import {lookup} from './CategoryRow.styles';
+import {heading} from '../accessibility/heading';
+import {readerTextScale} from '../../resources/textScale';
+import {
+  lookup,
+  TITLE_LINE_HEIGHT,
+  TITLE_SPACE_BELOW,
+} from './CategoryRow.styles';
 
 /** A tile and the space before it. */
 export const STRIP_ITEM_WIDTH = 130;
@@ -29,6 +35,20 @@ export interface CategoryRowProps {
 }
 
 // The catalogue may hold two records with one id; the strip tells them apart.
+/**
+ * The row's height is fixed, so a title line grown with the reader's text
+ * takes its room from the space below it.
+ */
+function grownTitleLine() {
+  const growth = TITLE_LINE_HEIGHT * (readerTextScale(TEXT_SCALE.bar) - 1);
+  return growth > 0
+    ? {
+        height: TITLE_LINE_HEIGHT + growth,
+        marginBottom: Math.max(0, TITLE_SPACE_BELOW - growth),
+      }
+    : {};
+}
+
 const keyOfIssue = (issue: IssueRecord) => hostText(issue.id);
 
 const renderTile = (issue: IssueRecord) => (
@@ -55,11 +75,12 @@ class CategoryRow extends React.Component<CategoryRowProps> {
         )}>
         <Text
           numberOfLines={1}
-          accessibilityRole="header"
+          {...heading(2)}
           maxFontSizeMultiplier={TEXT_SCALE.bar}
           style={lookup('category-row-title', {
             color: module?.categoryTextColor,
             fontFamily: Font!.bold,
+            ...grownTitleLine(),
           })}>
           {hostText(category.title).toUpperCase()}
         </Text>

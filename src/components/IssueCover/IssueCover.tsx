@@ -16,7 +16,6 @@ import {
   issueLabel,
   progressPercent,
 } from '../accessibility/readerTexts';
-import {tellDownloadNews} from '../accessibility/downloadNews';
 import {coverAddress, isInProgress, progressCaption} from './coverRules';
 import {lookup} from './IssueCover.styles';
 
@@ -47,14 +46,6 @@ export default class IssueCover extends React.PureComponent<
   private readonly pictureFailed = () => {
     this.setState({failedUri: coverAddress(this.props.issue.cover)});
   };
-
-  // Every drawing of an issue sees its status change; the news of a
-  // download that ended is told once for all of them.
-  componentDidUpdate(previous: IssueCoverProps) {
-    if (previous.issue !== this.props.issue) {
-      tellDownloadNews(previous.issue, this.props.issue);
-    }
-  }
 
   render() {
     const {issue, style, pictureHidden, progressHidden, testID} = this.props;
@@ -89,7 +80,7 @@ export default class IssueCover extends React.PureComponent<
               progress={progressCaption(issue)}
               value={progressPercent(issue)}
               accessibilityLabel={
-                progressHidden ? undefined : issueLabel(issue, false)
+                progressHidden ? undefined : issueLabel(issue)
               }
             />
           </View>

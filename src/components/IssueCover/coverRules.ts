@@ -2,7 +2,7 @@
 // and how far the host is busy with the issue.
 import type {IssueRecord} from '../../host/hostContract';
 import {assetUrl} from '../../resources/assetHost';
-import {asNumber} from '../../resources/hostValues';
+import {progressPercentage} from '../../resources/hostValues';
 
 /** While the host connects, downloads or unpacks an issue, its cover shows the progress. */
 const IN_PROGRESS_STATUSES: ReadonlySet<unknown> = new Set([
@@ -15,9 +15,9 @@ export function isInProgress(issue: IssueRecord): boolean {
   return IN_PROGRESS_STATUSES.has(issue.status);
 }
 
-/** The caption of the progress overlay, such as "42%". */
+/** The caption of the progress overlay, such as "42%"; a progress out of range draws within it. */
 export function progressCaption(issue: IssueRecord): string {
-  return `${asNumber(issue.progress) ?? 0}%`;
+  return `${progressPercentage(issue.progress)}%`;
 }
 
 // A scheme ("https:", "data:", "file:") or a host-relative "//" address.

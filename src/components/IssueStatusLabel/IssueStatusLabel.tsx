@@ -9,14 +9,14 @@ import {inject, observer} from 'mobx-react';
 
 import {ReactManager} from '../../host/bridge';
 import type {IssueRowRecord} from '../../host/hostContract';
-import {asNumber, asText} from '../../resources/hostValues';
+import {asText} from '../../resources/hostValues';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 import type {FontStore} from '../../state/Font';
-import {ActionButton} from '../ActionButton';
+import {ActionButtonWithFont} from '../ActionButton/ActionButton';
 import {
   issueLabel,
-  progressPercent,
+  issueProgressValue,
   showsProgress,
   statusButtonLabel,
 } from '../accessibility/readerTexts';
@@ -34,6 +34,10 @@ export interface IssueStatusLabelProps {
    * gives way to the status text, so the card can take the focus.
    */
   onButtonGone?: () => void;
+  /** The status button's label, when the caller has made it already. */
+  buttonLabel?: string;
+  /** The progress bar's name, when the caller has made it already. */
+  progressLabel?: string;
   Font?: FontStore;
 }
 
@@ -129,12 +133,15 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
     const {issue, classes = '', Font} = this.props;
     if (shown.kind === 'button') {
       return (
-        <ActionButton
+        <ActionButtonWithFont
+          Font={Font}
           class={classes}
           style={lookup('mr')}
           color={shown.color}
           title={shown.title}
-          accessibilityLabel={statusButtonLabel(issue)}
+          accessibilityLabel={
+            this.props.buttonLabel ?? statusButtonLabel(issue)
+          }
           onPress={this.pressed}
           onFocus={this.focused}
           onBlur={this.blurred}
@@ -148,20 +155,22 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
         pointerEvents="none"
         accessible={progress}
         accessibilityRole={progress ? 'progressbar' : undefined}
-        accessibilityLabel={progress ? issueLabel(issue, false) : undefined}
-        accessibilityValue={
-          progress ? {min: 0, max: 100, now: progressPercent(issue)} : undefined
-        }>
+        accessibilityLabel={
+          progress ? (this.props.progressLabel ?? issueLabel(issue)) : undefined
+        }
+        accessibilityValue={progress ? issueProgressValue(issue) : undefined}>
         <Text
           maxFontSizeMultiplier={TEXT_SCALE.button}
+          testID="text-muted"
           style={lookup('text-muted', {fontFamily: Font!.regular})}>
           {shown.text}
         </Text>
         {shown.withProgress ? (
           <Text
             maxFontSizeMultiplier={TEXT_SCALE.button}
+            testID="text-blue"
             style={lookup('text-blue', {fontFamily: Font!.bold})}>
-            {`${asNumber(issue.progress) ?? 0}%`}
+            {issueProgressValue(issue)?.text}
           </Text>
         ) : null}
       </View>
@@ -169,4 +178,7 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
   }
 }
 
-export default inject('Font')(observer(IssueStatusLabel));
+/** The label for a caller that hands it the Font store itself, as a card hands its own. */
+export const IssueStatusLabelWithFont = observer(IssueStatusLabel);
+
+export default inject('Font')(IssueStatusLabelWithFont);

@@ -17,7 +17,9 @@ export const lookup = makeLookup({
   'çard-cover': {width: COVER_WIDTH, height: COVER_HEIGHT},
   'card-contents': {
     flex: 1,
-    height: COVER_HEIGHT,
+    // As high as the cover at the written text size; taller as the
+    // reader's text grows, as the row is.
+    minHeight: COVER_HEIGHT,
     paddingHorizontal: 12,
     paddingTop: 8,
     paddingBottom: 10,
@@ -34,9 +36,16 @@ export const lookup = makeLookup({
   // The tag's touch area reaches above and below its line without moving it.
   'card-category-target': {paddingVertical: 7, marginVertical: -7},
   'card-date': {fontSize: 10},
-  'card-body': {flex: 1, justifyContent: 'space-between', paddingTop: 6},
+  'card-body': {flex: 1, paddingTop: 6},
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 2},
-  'button-container': {flexDirection: 'row', alignItems: 'center'},
+  // The row keeps to the bottom of the body, below the title and
+  // description; buttons with long labels wrap to a second line.
+  'button-container': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 'auto',
+  },
   'button-spaced': {marginEnd: 8},
 });

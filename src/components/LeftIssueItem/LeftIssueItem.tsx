@@ -6,16 +6,14 @@ import {Text, TouchableOpacity, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {translate} from '../../resources/i18n';
-import {ActionButton} from '../ActionButton';
-import {IssueStatusLabel} from '../IssueStatusLabel';
-import {issueAction, readerText} from '../accessibility/readerTexts';
+import {readerText} from '../accessibility/readerTexts';
 import {hitSlopFor, TEXT_SCALE} from '../accessibility/targets';
-import {IssueCardBase, withCardSizes} from '../issueCard/IssueCardBase';
 import {
-  firstCategory,
-  isDownloaded,
-  issueDate,
-} from '../issueCard/issueCardRules';
+  IssueCardBase,
+  withCardSizes,
+  type CardButtonLooks,
+} from '../issueCard/IssueCardBase';
+import {firstCategory} from '../issueCard/issueCardRules';
 import {lookup} from './LeftIssueItem.styles';
 
 const TRASH_RED = '#b8221d';
@@ -64,75 +62,34 @@ class LeftIssueItem extends IssueCardBase {
         ) : (
           <View />
         )}
-        {showDate ? (
-          <View pointerEvents="none">
-            <Text
-              numberOfLines={1}
-              maxFontSizeMultiplier={TEXT_SCALE.caption}
-              testID="issue-date"
-              style={lookup('card-date', {
-                color: config.dateColor,
-                fontFamily: Font!.regular,
-              })}>
-              {issueDate(issue)}
-            </Text>
-          </View>
-        ) : null}
+        {showDate ? this.renderDate(lookup, TEXT_SCALE.caption) : null}
       </View>
     );
   }
 
-  renderButtons() {
-    const {issue, AppModules} = this.props;
-    const config = AppModules!.issueList;
-    const downloaded = isDownloaded(issue);
-    const waiting = this.waiting();
-    return (
-      <View style={lookup('button-container')} pointerEvents="box-none">
-        <IssueStatusLabel
-          issue={issue}
-          classes=""
-          actionButtonColor={config.actionButtonColor}
-          subscribeButtonColor={config.subscribeButtonColor}
-          onButtonGone={this.focusCard}
-        />
-        {downloaded && issue.isUpdateAvailable ? (
-          <ActionButton
-            testID="issue-update"
-            title={translate('ACTION_UPDATE_TEXT').toUpperCase()}
-            accessibilityLabel={issueAction('A11Y_UPDATE_ISSUE', issue)}
-            accessibilityState={waiting}
-            class="default"
-            color={config.actionButtonColor}
-            style={lookup('button-spaced')}
-            onPress={this.updateIssue}
-          />
-        ) : null}
-        {downloaded ? (
-          <ActionButton
-            testID="issue-delete"
-            accessibilityLabel={issueAction('A11Y_DELETE_ISSUE', issue)}
-            accessibilityState={waiting}
-            icon="trash"
-            iconColor={TRASH_RED}
-            class="danger"
-            color={config.archiveButtonColor}
-            onPress={this.deleteIssue}
-          />
-        ) : (
-          <ActionButton
-            testID="issue-preview"
-            accessibilityLabel={issueAction('A11Y_PREVIEW_ISSUE', issue)}
-            accessibilityState={waiting}
-            icon="preview"
-            iconColor={config.actionButtonColor}
-            class="success"
-            color={config.actionButtonColor}
-            onPress={this.previewIssue}
-          />
-        )}
-      </View>
-    );
+  private buttonLooks(): CardButtonLooks {
+    const config = this.props.AppModules!.issueList;
+    return {
+      statusClass: '',
+      update: {
+        title: translate('ACTION_UPDATE_TEXT').toUpperCase(),
+        class: 'default',
+        color: config.actionButtonColor,
+        style: lookup('button-spaced'),
+      },
+      delete: {
+        icon: 'trash',
+        iconColor: TRASH_RED,
+        class: 'danger',
+        color: config.archiveButtonColor,
+      },
+      preview: {
+        icon: 'preview',
+        iconColor: config.actionButtonColor,
+        class: 'success',
+        color: config.actionButtonColor,
+      },
+    };
   }
 
   render() {
@@ -140,21 +97,21 @@ class LeftIssueItem extends IssueCardBase {
     const config = AppModules!.issueList;
     return this.renderCardFrame(
       lookup,
-      <View
-        pointerEvents="box-none"
-        style={lookup('card-wrapper', {
-          backgroundColor: config.cardBackgroundColor,
-          borderColor: config.cardBackgroundColor,
-        })}>
+      lookup('card-wrapper', {
+        backgroundColor: config.cardBackgroundColor,
+        borderColor: config.cardBackgroundColor,
+      }),
+      <>
         {this.renderCover(lookup, 'çard-cover')}
         <View style={lookup('card-contents')} pointerEvents="box-none">
           {this.renderHeading()}
           <View style={lookup('card-body')} pointerEvents="box-none">
-            {this.renderTitleAndDescription(lookup, 2)}
-            {this.renderButtons()}
+            {this.renderTitle(lookup)}
+            {this.renderDescription(lookup, 2)}
+            {this.renderButtons(lookup, this.buttonLooks())}
           </View>
         </View>
-      </View>,
+      </>,
     );
   }
 }

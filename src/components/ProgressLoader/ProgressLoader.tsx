@@ -42,7 +42,7 @@ class ProgressLoader extends React.Component<ProgressLoaderProps> {
         accessibilityLabel={told ? accessibilityLabel : undefined}
         accessibilityValue={
           told && value !== undefined
-            ? {min: 0, max: 100, now: value}
+            ? {min: 0, max: 100, now: value, text: progress}
             : undefined
         }>
         <Spinner
@@ -52,6 +52,7 @@ class ProgressLoader extends React.Component<ProgressLoaderProps> {
         <Text
           numberOfLines={1}
           maxFontSizeMultiplier={TEXT_SCALE.caption}
+          testID="progress-caption"
           style={lookup('progress', {fontFamily: Font!.bold})}>
           {progress}
         </Text>

@@ -14,24 +14,27 @@ export const lookup = makeLookup({
   'card-wrapper': {flex: 1},
   'card-contents': {
     marginTop: COVER_INSET,
-    height: COVER_HEIGHT,
+    // As high as the cover at the written text size; taller as the
+    // reader's text grows, as the row is.
+    minHeight: COVER_HEIGHT,
     borderRadius: 5,
     borderWidth: 1,
     paddingEnd: COVER_WIDTH + 2 * COVER_INSET,
   },
   'card-body': {
     flex: 1,
-    justifyContent: 'space-between',
     paddingStart: 14,
     paddingTop: 12,
     paddingBottom: 8,
   },
   'card-title': {fontSize: 15},
   'card-description': {fontSize: 12, lineHeight: 16, marginTop: 4},
+  // The row keeps to the bottom of the body, below the title and description.
   'button-container': {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
+    marginTop: 'auto',
   },
   // Above the box's right end, standing out over its top edge.
   // Spelled with a ç: the documented class name, kept as it stands.

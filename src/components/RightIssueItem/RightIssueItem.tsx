@@ -6,11 +6,11 @@ import {inject, observer} from 'mobx-react';
 
 import {translate} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
-import {ActionButton} from '../ActionButton';
-import {IssueStatusLabel} from '../IssueStatusLabel';
-import {issueAction} from '../accessibility/readerTexts';
-import {IssueCardBase, withCardSizes} from '../issueCard/IssueCardBase';
-import {isDownloaded} from '../issueCard/issueCardRules';
+import {
+  IssueCardBase,
+  withCardSizes,
+  type CardButtonLooks,
+} from '../issueCard/IssueCardBase';
 import {lookup, NARROW_SCREEN_WIDTH} from './RightIssueItem.styles';
 
 const TEXT_BUTTON = 'no-outline';
@@ -18,78 +18,31 @@ const TEXT_BUTTON = 'no-outline';
 class RightIssueItem extends IssueCardBase {
   static cardName = 'RightIssueItem' as const;
 
-  renderPreviewButton() {
-    const {issue} = this.props;
-    const color = this.props.AppModules!.issueList.actionButtonColor;
-    const named = {
-      accessibilityLabel: issueAction('A11Y_PREVIEW_ISSUE', issue),
-      accessibilityState: this.waiting(),
+  private buttonLooks(): CardButtonLooks {
+    const config = this.props.AppModules!.issueList;
+    const color = config.actionButtonColor;
+    return {
+      statusClass: TEXT_BUTTON,
+      update: {
+        title: translate('ACTION_UPDATE_TEXT').toUpperCase(),
+        class: TEXT_BUTTON,
+        color,
+      },
+      delete: {
+        title: translate('ACTION_DELETE_TEXT').toUpperCase(),
+        class: TEXT_BUTTON,
+        color: config.archiveButtonColor,
+      },
+      // A narrow screen leaves room for the preview icon in a circle only.
+      preview:
+        Metrics.WIDTH < NARROW_SCREEN_WIDTH
+          ? {icon: 'preview', iconColor: color, class: 'default', color}
+          : {
+              title: translate('ACTION_PREVIEW_TEXT').toUpperCase(),
+              class: TEXT_BUTTON,
+              color,
+            },
     };
-    if (Metrics.WIDTH < NARROW_SCREEN_WIDTH) {
-      return (
-        <ActionButton
-          {...named}
-          testID="issue-preview"
-          icon="preview"
-          iconColor={color}
-          class="default"
-          color={color}
-          onPress={this.previewIssue}
-        />
-      );
-    }
-    return (
-      <ActionButton
-        {...named}
-        testID="issue-preview"
-        title={translate('ACTION_PREVIEW_TEXT').toUpperCase()}
-        class={TEXT_BUTTON}
-        color={color}
-        onPress={this.previewIssue}
-      />
-    );
-  }
-
-  renderButtons() {
-    const {issue, AppModules} = this.props;
-    const config = AppModules!.issueList;
-    const downloaded = isDownloaded(issue);
-    const waiting = this.waiting();
-    return (
-      <View style={lookup('button-container')} pointerEvents="box-none">
-        <IssueStatusLabel
-          issue={issue}
-          classes={TEXT_BUTTON}
-          actionButtonColor={config.actionButtonColor}
-          subscribeButtonColor={config.subscribeButtonColor}
-          onButtonGone={this.focusCard}
-        />
-        {downloaded && issue.isUpdateAvailable ? (
-          <ActionButton
-            testID="issue-update"
-            accessibilityLabel={issueAction('A11Y_UPDATE_ISSUE', issue)}
-            accessibilityState={waiting}
-            title={translate('ACTION_UPDATE_TEXT').toUpperCase()}
-            class={TEXT_BUTTON}
-            color={config.actionButtonColor}
-            onPress={this.updateIssue}
-          />
-        ) : null}
-        {downloaded ? (
-          <ActionButton
-            testID="issue-delete"
-            accessibilityLabel={issueAction('A11Y_DELETE_ISSUE', issue)}
-            accessibilityState={waiting}
-            title={translate('ACTION_DELETE_TEXT').toUpperCase()}
-            class={TEXT_BUTTON}
-            color={config.archiveButtonColor}
-            onPress={this.deleteIssue}
-          />
-        ) : (
-          this.renderPreviewButton()
-        )}
-      </View>
-    );
   }
 
   render() {
@@ -97,7 +50,8 @@ class RightIssueItem extends IssueCardBase {
     const config = AppModules!.issueList;
     return this.renderCardFrame(
       lookup,
-      <View style={lookup('card-wrapper')} pointerEvents="box-none">
+      lookup('card-wrapper'),
+      <>
         <View
           pointerEvents="box-none"
           style={lookup('card-contents', {
@@ -105,12 +59,13 @@ class RightIssueItem extends IssueCardBase {
             borderColor: config.cardBackgroundColor,
           })}>
           <View style={lookup('card-body')} pointerEvents="box-none">
-            {this.renderTitleAndDescription(lookup, 3)}
-            {this.renderButtons()}
+            {this.renderTitle(lookup)}
+            {this.renderDescription(lookup, 3)}
+            {this.renderButtons(lookup, this.buttonLooks())}
           </View>
         </View>
         {this.renderCover(lookup, 'çard-cover')}
-      </View>,
+      </>,
     );
   }
 }

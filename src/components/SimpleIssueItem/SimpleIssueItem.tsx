@@ -2,12 +2,11 @@
 // for the title and the date. A tap on it is its only action, and its
 // drawing lets every tap through to the card's tap layer.
 import React from 'react';
-import {Text, View} from 'react-native';
+import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {TEXT_SCALE} from '../accessibility/targets';
 import {IssueCardBase, withCardSizes} from '../issueCard/IssueCardBase';
-import {issueDate} from '../issueCard/issueCardRules';
 import {lookup} from './SimpleIssueItem.styles';
 
 class SimpleIssueItem extends IssueCardBase {
@@ -16,7 +15,7 @@ class SimpleIssueItem extends IssueCardBase {
   protected readonly hasButtons = false;
 
   renderStrip() {
-    const {issue, AppModules, Font} = this.props;
+    const {AppModules} = this.props;
     const config = AppModules!.issueList;
     if (!config.showOverlay) {
       return null;
@@ -24,18 +23,7 @@ class SimpleIssueItem extends IssueCardBase {
     return (
       <View style={lookup('card-contents')} testID="issue-strip">
         {this.renderTitle(lookup)}
-        {config.showDate ? (
-          <Text
-            numberOfLines={1}
-            maxFontSizeMultiplier={TEXT_SCALE.body}
-            testID="issue-date"
-            style={lookup('card-date', {
-              color: config.dateColor,
-              fontFamily: Font!.regular,
-            })}>
-            {issueDate(issue)}
-          </Text>
-        ) : null}
+        {config.showDate ? this.renderDate(lookup, TEXT_SCALE.body) : null}
       </View>
     );
   }
@@ -45,15 +33,14 @@ class SimpleIssueItem extends IssueCardBase {
     const config = AppModules!.issueList;
     return this.renderCardFrame(
       lookup,
-      <View
-        pointerEvents="none"
-        style={lookup('card-wrapper', {
-          backgroundColor: config.cardBackgroundColor,
-          borderColor: config.cardBackgroundColor,
-        })}>
+      lookup('card-wrapper', {
+        backgroundColor: config.cardBackgroundColor,
+        borderColor: config.cardBackgroundColor,
+      }),
+      <>
         {this.renderCover(lookup, 'card-cover', false)}
         {this.renderStrip()}
-      </View>,
+      </>,
     );
   }
 }

@@ -1,5 +1,8 @@
 import {makeLookup} from '../../resources/styleLookup';
 
+/** The body's height at the written text size; it grows with the text. */
+export const BODY_MAX_HEIGHT = 114;
+
 export const lookup = makeLookup({
   'carousel-wrapper': {borderRadius: 10, overflow: 'hidden'},
   'image-wrapper': {overflow: 'hidden'},
@@ -20,11 +23,13 @@ export const lookup = makeLookup({
     borderBottomStartRadius: 10,
   },
   'price-text': {fontSize: 16, lineHeight: 20},
-  body: {padding: 10, maxHeight: 114, overflow: 'hidden'},
+  body: {padding: 10, maxHeight: BODY_MAX_HEIGHT, overflow: 'hidden'},
   'body-clipped': {position: 'absolute', start: 0, end: 0, bottom: 0},
   'body-unclipped': {},
-  title: {fontSize: 15, lineHeight: 22, height: 22},
-  description: {fontSize: 12, lineHeight: 14, height: 28},
+  // One line of title and two of description: as high as their lines at
+  // the written text size, and taller as the reader's text grows.
+  title: {fontSize: 15, lineHeight: 22, minHeight: 22},
+  description: {fontSize: 12, lineHeight: 14, minHeight: 28},
   'button-container': {
     flexDirection: 'row',
     justifyContent: 'flex-start',

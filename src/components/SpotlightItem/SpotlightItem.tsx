@@ -24,12 +24,21 @@ import type {FontStore} from '../../state/Font';
 import {ActionButton} from '../ActionButton';
 import {IssueCover} from '../IssueCover';
 import {IssueStatusLabel} from '../IssueStatusLabel';
-import {lookup, TRASH_ICON_COLOR} from './SpotlightItem.styles';
+import {readerTextScale} from '../../resources/textScale';
+import {
+  BODY_MAX_HEIGHT,
+  lookup,
+  TRASH_ICON_COLOR,
+} from './SpotlightItem.styles';
 import {asText, hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {FocusRing} from '../accessibility/FocusRing';
 import {moveFocus} from '../accessibility/moveFocus';
-import {issueAction, issueLabel} from '../accessibility/readerTexts';
+import {
+  issueAction,
+  issueLabel,
+  cardProgressValue,
+} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
 
 export interface SpotlightItemProps {
@@ -255,7 +264,12 @@ class SpotlightItem extends React.Component<
         pointerEvents="box-none"
         style={lookup(
           `body ${module?.clipCover ? 'body-clipped' : 'body-unclipped'}`,
-          {backgroundColor: module?.cardBackgroundColor},
+          {
+            backgroundColor: module?.cardBackgroundColor,
+            // Title and description grow with the reader's text; the body
+            // grows with them, so its buttons are not clipped away.
+            maxHeight: BODY_MAX_HEIGHT * readerTextScale(TEXT_SCALE.body),
+          },
         )}>
         {showDescription ? (
           <View pointerEvents="none">
@@ -304,6 +318,7 @@ class SpotlightItem extends React.Component<
           testID={this.part('tap')}
           accessibilityRole="button"
           accessibilityLabel={issueLabel(issue)}
+          accessibilityValue={cardProgressValue(issue)}
           accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
           accessibilityState={waitingState(this)}
           accessibilityActions={actions.map(({name, label}) => ({name, label}))}

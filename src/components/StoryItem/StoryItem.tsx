@@ -16,7 +16,7 @@ import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
 import {BrandIcon} from '../SvgIcon';
 import {LOCK_ICON_SIZE, PRESSED_UNDERLAY, lookup} from './StoryItem.styles';
-import {asText, hostText} from '../../resources/hostValues';
+import {asText, hostText, recordsIn} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
@@ -94,9 +94,10 @@ class StoryItem extends React.Component<StoryItemProps> {
 
   renderCategory() {
     const {article, AppModules, Font} = this.props;
-    const first = Array.isArray(article.categories)
-      ? article.categories[0]
-      : undefined;
+    const [first] = recordsIn(
+      article.categories,
+      'the categories of an article',
+    );
     if (!first) {
       return null;
     }

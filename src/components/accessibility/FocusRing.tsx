@@ -21,19 +21,36 @@ const lookup = makeLookup({
   inner: {flex: 1, borderWidth: 2, borderColor: '#1A1A1A'},
 });
 
+/** How far the ring lies inside the edges of the view that holds it. */
+export interface FocusRingInset {
+  top: number;
+  start: number;
+  end: number;
+  bottom: number;
+}
+
 export interface FocusRingProps {
   /** The corner radius of the element it marks. */
   radius?: number;
+  /** Where the marked element lies inside the ring's parent; its edges when absent. */
+  inset?: FocusRingInset;
+  /** The opacity of the element it marks, which the ring shares (a pressed card dims). */
+  opacity?: number;
   testID?: string;
 }
 
-export function FocusRing({radius = 0, testID}: FocusRingProps) {
+export function FocusRing({
+  radius = 0,
+  inset,
+  opacity,
+  testID,
+}: FocusRingProps) {
   return (
     <View
       testID={testID}
       pointerEvents="none"
       aria-hidden
-      style={lookup('ring', {borderRadius: radius})}>
+      style={lookup('ring', {borderRadius: radius, opacity, ...inset})}>
       <View style={lookup('inner', {borderRadius: Math.max(radius - 3, 0)})} />
     </View>
   );

@@ -1,8 +1,12 @@
 // In the browser the UI kit's announcement does nothing, so the text goes
-// into one polite live region of the page, out of sight. Writing the same
-// text twice in a row would not be heard again, so the region is emptied
-// first and filled on the next frame.
+// into the page's one polite status region, out of sight. Each text is a new
+// line added to the region, which a screen reader reads as it is added: two
+// texts in one frame are both heard, and the same text twice is heard
+// twice. A line is taken out again once it has been read.
 const REGION_ID = 'orvella-announcements';
+
+/** Long enough for a reader to have read the line; the region then stays short. */
+const LINE_LIFE_MS = 10_000;
 
 const OUT_OF_SIGHT =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;' +
@@ -18,8 +22,10 @@ function region(): HTMLElement | null {
   }
   const created = document.createElement('div');
   created.id = REGION_ID;
+  created.setAttribute('role', 'status');
   created.setAttribute('aria-live', 'polite');
-  created.setAttribute('aria-atomic', 'true');
+  created.setAttribute('aria-atomic', 'false');
+  created.setAttribute('aria-relevant', 'additions');
   created.setAttribute('style', OUT_OF_SIGHT);
   document.body.appendChild(created);
   return created;
@@ -30,13 +36,8 @@ export function announce(text: string): void {
   if (!live || text === '') {
     return;
   }
-  live.textContent = '';
-  const fill = () => {
-    live.textContent = text;
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(fill);
-  } else {
-    fill();
-  }
+  const line = document.createElement('div');
+  line.textContent = text;
+  live.appendChild(line);
+  setTimeout(() => line.remove(), LINE_LIFE_MS);
 }

@@ -1,7 +1,5 @@
-import {AccessibilityInfo} from 'react-native';
-
 import type {IssueRecord} from '../../host/hostContract';
-import {downloadNews, tellDownloadNews} from './downloadNews';
+import {downloadNews, downloadsNews} from './downloadNews';
 
 const issue = (status: string): IssueRecord => ({
   id: 1,
@@ -9,8 +7,6 @@ const issue = (status: string): IssueRecord => ({
   info: '',
   status,
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the news of a download', () => {
   test.each([
@@ -35,19 +31,28 @@ describe('the news of a download', () => {
     expect(downloadNews(issue(before), issue(after))).toBe(news);
   });
 
-  test('is told once for all the places that draw the issue, and again later', () => {
-    const announce = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibility')
-      .mockImplementation(() => {});
-    const [before, after] = [issue('downloading'), issue('downloaded')];
-    tellDownloadNews(before, after, 10_000);
-    tellDownloadNews(before, after, 10_300);
-    tellDownloadNews(issue('extracting'), issue('remote'), 10_400);
-    tellDownloadNews(before, after, 20_000);
-    expect(announce.mock.calls.map(([text]) => text)).toEqual([
-      'Northern Lights — No. 1 is downloaded',
-      'The download of Northern Lights — No. 1 stopped',
-      'Northern Lights — No. 1 is downloaded',
-    ]);
+  test('downloads that end together are told in one message, finished before stopped', () => {
+    const named = (id: number, status: string): IssueRecord => ({
+      id,
+      title: `No. ${id}`,
+      info: '',
+      status,
+    });
+    const news = (ends: Array<['finished' | 'stopped', number]>) =>
+      downloadsNews(
+        ends.map(([end, id]) => ({end, issue: named(id, 'downloaded')})),
+      );
+    expect(news([['finished', 1]])).toBe('No. 1 is downloaded');
+    expect(
+      news([
+        ['stopped', 4],
+        ['finished', 1],
+        ['finished', 2],
+        ['finished', 3],
+      ]),
+    ).toBe(
+      '3 issues downloaded: No. 1, No. 2, No. 3. The download of No. 4 stopped',
+    );
+    expect(news([])).toBe('');
   });
 });

@@ -1,10 +1,9 @@
-// A download that ends is told to the screen reader wherever the reader's
-// focus is: finished, or stopped (the host does not say whether it failed
-// or was paused, only that the issue is no longer on its way). An issue
-// drawn in several places at once (the spotlight, the list, the library) is
-// told once.
+// What a reader is told when a download ends: finished, or stopped (the host
+// does not say whether it failed or was paused, only that the issue is no
+// longer on its way). The news comes from an issue's change of status, never
+// from a drawing of it: the reaction in the app that follows the statuses
+// calls these with the status it last saw and the new record.
 import type {IssueRecord} from '../../host/hostContract';
-import {announce} from './announce';
 import {issueName, readerText} from './readerTexts';
 
 const ON_ITS_WAY: ReadonlySet<unknown> = new Set([
@@ -15,36 +14,70 @@ const ON_ITS_WAY: ReadonlySet<unknown> = new Set([
 
 const DONE: ReadonlySet<unknown> = new Set(['downloaded', 'bundled']);
 
-/** Two cards of one issue redraw within this time of each other. */
-const SAME_NEWS_WINDOW_MS = 2000;
+/** The status of an issue the host is fetching. */
+export function isOnItsWay(status: unknown): boolean {
+  return ON_ITS_WAY.has(status);
+}
 
-let lastNews = {text: '', at: -Infinity};
+export type DownloadEnd = 'finished' | 'stopped';
+
+/** How a download ended when an issue went from `before` to the status of `after`; none when it did not end. */
+export function downloadEnd(
+  before: unknown,
+  after: IssueRecord,
+): DownloadEnd | undefined {
+  if (!isOnItsWay(before) || isOnItsWay(after.status)) {
+    return undefined;
+  }
+  return DONE.has(after.status) || after.status === 'opening'
+    ? 'finished'
+    : 'stopped';
+}
 
 /** The news of an issue moving from `before` to `after`; empty when there is none. */
 export function downloadNews(before: IssueRecord, after: IssueRecord): string {
-  if (!ON_ITS_WAY.has(before.status) || ON_ITS_WAY.has(after.status)) {
+  const end = downloadEnd(before.status, after);
+  if (end === undefined) {
     return '';
   }
-  const issue = issueName(after);
-  if (DONE.has(after.status) || after.status === 'opening') {
-    return readerText('A11Y_DOWNLOAD_FINISHED', {issue});
-  }
-  return readerText('A11Y_DOWNLOAD_STOPPED', {issue});
+  return readerText(
+    end === 'finished' ? 'A11Y_DOWNLOAD_FINISHED' : 'A11Y_DOWNLOAD_STOPPED',
+    {issue: issueName(after)},
+  );
 }
 
-/** Tells the reader the news of an issue's change, once for all the places it is drawn. */
-export function tellDownloadNews(
-  before: IssueRecord,
-  after: IssueRecord,
-  now = Date.now(),
-): void {
-  const text = downloadNews(before, after);
-  if (text === '') {
-    return;
+/**
+ * The news of downloads that ended together, as one message so that none is
+ * lost: one issue is told by name ("… is downloaded"), several as "3 issues
+ * downloaded: A, B, C". Finished ones come before stopped ones.
+ */
+export function downloadsNews(
+  ended: ReadonlyArray<{end: DownloadEnd; issue: IssueRecord}>,
+): string {
+  const told: string[] = [];
+  for (const end of ['finished', 'stopped'] as const) {
+    const names = ended
+      .filter(one => one.end === end)
+      .map(one => issueName(one.issue));
+    if (names.length === 1) {
+      told.push(
+        readerText(
+          end === 'finished'
+            ? 'A11Y_DOWNLOAD_FINISHED'
+            : 'A11Y_DOWNLOAD_STOPPED',
+          {issue: names[0]},
+        ),
+      );
+    } else if (names.length > 1) {
+      told.push(
+        readerText(
+          end === 'finished'
+            ? 'A11Y_DOWNLOADS_FINISHED'
+            : 'A11Y_DOWNLOADS_STOPPED',
+          {count: names.length, issues: names.join(', ')},
+        ),
+      );
+    }
   }
-  if (text === lastNews.text && now - lastNews.at < SAME_NEWS_WINDOW_MS) {
-    return;
-  }
-  lastNews = {text, at: now};
-  announce(text);
+  return told.join('. ');
 }

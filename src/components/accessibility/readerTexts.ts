@@ -1,8 +1,12 @@
 // What screen readers say of an issue: its name as the card shows it, the
 // state the host is in with it, and the labels of the buttons that act on
 // it. The texts come from the locale tables, where `{name}` marks a value.
-import {asNumber, hostText} from '../../resources/hostValues';
+import {Platform} from 'react-native';
+import type {AccessibilityValue} from 'react-native';
+
+import {hostText, progressPercentage} from '../../resources/hostValues';
 import type {IssueRecord} from '../../host/hostContract';
+import {progressCaption} from '../IssueCover/coverRules';
 import {translate} from '../../resources/i18n';
 import type {TranslationKey} from '../../resources/i18n';
 
@@ -26,11 +30,7 @@ export function issueName(issue: IssueRecord): string {
 
 /** The download's progress as a whole percentage from 0 to 100. */
 export function progressPercent(issue: IssueRecord): number {
-  const progress = asNumber(issue.progress);
-  if (progress === undefined) {
-    return 0;
-  }
-  return Math.min(Math.max(Math.round(progress), 0), 100);
+  return Math.round(progressPercentage(issue.progress));
 }
 
 const STATE_KEYS: Readonly<Record<string, TranslationKey>> = {
@@ -53,10 +53,41 @@ export function showsProgress(issue: IssueRecord): boolean {
 }
 
 /**
- * What the host is doing with the issue, such as "downloading, 42 %"; empty
- * while the host is not busy with it.
+ * The download's progress as a reader hears it, for `accessibilityValue`:
+ * the whole percentage, and as text the very caption the card shows ("42%"),
+ * so that what is heard and what is seen agree in every locale. None while
+ * nothing counts up.
  */
-export function issueState(issue: IssueRecord, withProgress = true): string {
+export function issueProgressValue(
+  issue: IssueRecord,
+): AccessibilityValue | undefined {
+  return showsProgress(issue)
+    ? {
+        min: 0,
+        max: 100,
+        now: progressPercent(issue),
+        text: progressCaption(issue),
+      }
+    : undefined;
+}
+
+/**
+ * The progress as the value of a card's tap layer, a button. A phone's
+ * screen reader reads a button's value after its name; the web allows no
+ * value on a button, and there the card's status label, a progress bar,
+ * tells it.
+ */
+export function cardProgressValue(
+  issue: IssueRecord,
+): AccessibilityValue | undefined {
+  return Platform.OS === 'web' ? undefined : issueProgressValue(issue);
+}
+
+/**
+ * What the host is doing with the issue, such as "downloading", or with
+ * `withProgress` "downloading, 42%"; empty while the host is not busy with it.
+ */
+export function issueState(issue: IssueRecord, withProgress = false): string {
   const status = typeof issue.status === 'string' ? issue.status : '';
   const key = Object.prototype.hasOwnProperty.call(STATE_KEYS, status)
     ? STATE_KEYS[status]
@@ -66,16 +97,18 @@ export function issueState(issue: IssueRecord, withProgress = true): string {
   }
   const state = translate(key);
   return withProgress && showsProgress(issue)
-    ? readerText('A11Y_PROGRESS', {state, value: progressPercent(issue)})
+    ? readerText('A11Y_PROGRESS', {state, value: progressCaption(issue)})
     : state;
 }
 
 /**
  * The issue's name and, while the host is busy with it, what it does:
- * "Northern Lights — No. 1, downloading, 42 %". A progress bar, which says
- * its percentage itself, leaves it out.
+ * "Northern Lights — No. 1, downloading". The percentage is no part of it
+ * unless asked for: a focused card whose name changed with every progress
+ * event would be read again each time, so the percentage is the card's
+ * `accessibilityValue` (`issueProgressValue`) instead.
  */
-export function issueLabel(issue: IssueRecord, withProgress = true): string {
+export function issueLabel(issue: IssueRecord, withProgress = false): string {
   const name = issueName(issue);
   const state = issueState(issue, withProgress);
   return state ? readerText('A11Y_ISSUE_STATE', {issue: name, state}) : name;

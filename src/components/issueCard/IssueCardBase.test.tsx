@@ -1,5 +1,10 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  configure as configureQueries,
+} from '@testing-library/react-native';
 
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state';
@@ -8,6 +13,10 @@ import {renderWithStores, setWindowSize} from '../../../test/support';
 import LeftIssueItem from '../LeftIssueItem';
 import RightIssueItem from '../RightIssueItem';
 import SimpleIssueItem from '../SimpleIssueItem';
+
+// A phone's screen reader hears each issue card as its tap layer alone; these
+// tests also reach the texts and buttons drawn over it.
+configureQueries({defaultIncludeHiddenElements: true});
 
 const CARDS = [
   ['LeftIssueItem', LeftIssueItem, 'leftIssueItem'],

@@ -9,8 +9,12 @@
 // their own. The layer is the card for a screen reader: it names the issue
 // and its state, and offers the card's other actions by name.
 import React from 'react';
-import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
-import type {AccessibilityActionEvent} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import {guardedHostCall, type HostCallGuard} from '../../host/guardedHostCall';
 import {ReactManager} from '../../host/bridge';
@@ -22,17 +26,17 @@ import type {Lookup} from '../../resources/styleLookup';
 import {CardSizes} from '../../resources/dimensions';
 import type {CardDimensions} from '../../resources/dimensions';
 import {translate} from '../../resources/i18n';
+import {ActionButtonWithFont} from '../ActionButton/ActionButton';
 import {IssueCover} from '../IssueCover';
+import {IssueStatusLabelWithFont} from '../IssueStatusLabel/IssueStatusLabel';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {FocusRing} from '../accessibility/FocusRing';
+import type {FocusRingInset} from '../accessibility/FocusRing';
 import {moveFocus} from '../accessibility/moveFocus';
-import {
-  issueAction,
-  issueLabel,
-  statusButtonLabel,
-} from '../accessibility/readerTexts';
+import {cardProgressValue} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
-import {isDownloaded} from './issueCardRules';
+import {cardReaderTexts, type CardReaderTexts} from './cardReaderTexts';
+import {isDownloaded, issueDate} from './issueCardRules';
 
 export interface IssueCardProps {
   /** A plain copy of the shelf row: the issue record with its row type and list position. */
@@ -54,7 +58,7 @@ export type IssueCardName =
   | 'SimpleIssueItem';
 
 interface IssueCardState {
-  /** The card's tap layer is pressed: the drawing dims as the frame's touch feedback. */
+  /** The card's tap layer is pressed: the drawing dims as a highlighted touchable dims its content. */
   pressed: boolean;
   /** The card's tap layer has the keyboard focus, which shows over the drawing. */
   focused: boolean;
@@ -69,6 +73,25 @@ interface NamedAction {
   name: string;
   label: string;
   run: () => void;
+}
+
+/** How one of a card's buttons looks; what it does and says is the card's. */
+export interface CardButtonLook {
+  title?: string;
+  icon?: string;
+  iconColor?: unknown;
+  class: string;
+  color?: unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The looks of a card's buttons, each card class its own. */
+export interface CardButtonLooks {
+  /** The colour class of the status label's button. */
+  statusClass: string;
+  update: CardButtonLook;
+  delete: CardButtonLook;
+  preview: CardButtonLook;
 }
 
 /**
@@ -131,34 +154,51 @@ export abstract class IssueCardBase
     return waitingState(this);
   }
 
+  private readerTextsOf: IssueRow | undefined;
+  private readerTextsHeld: CardReaderTexts | undefined;
+
+  /**
+   * What a screen reader hears of the card and its buttons, made once per
+   * record: the shelf hands the card a fresh record whenever the issue
+   * changes, so a redraw for the card's own focus or press reuses them.
+   */
+  protected readerTexts(): CardReaderTexts {
+    const {issue} = this.props;
+    if (this.readerTextsOf !== issue || !this.readerTextsHeld) {
+      this.readerTextsOf = issue;
+      this.readerTextsHeld = cardReaderTexts(issue);
+    }
+    return this.readerTextsHeld;
+  }
+
   /** What the card offers a screen reader besides its tap, by name. */
   private namedActions(): NamedAction[] {
     const {issue} = this.props;
+    const texts = this.readerTexts();
     const actions: NamedAction[] = [
-      {
-        name: 'activate',
-        label: issueAction('A11Y_PREVIEW_ISSUE', issue),
-        run: this.previewIssue,
-      },
+      {name: 'activate', label: texts.preview, run: this.previewIssue},
     ];
     if (!this.hasButtons) {
       return actions;
     }
-    const status = statusButtonLabel(issue);
-    if (status) {
-      actions.push({name: 'status', label: status, run: this.pressStatus});
+    if (texts.status) {
+      actions.push({
+        name: 'status',
+        label: texts.status,
+        run: this.pressStatus,
+      });
     }
     if (isDownloaded(issue) && issue.isUpdateAvailable) {
       actions.push({
         name: 'update',
-        label: issueAction('A11Y_UPDATE_ISSUE', issue),
+        label: texts.update,
         run: this.updateIssue,
       });
     }
     if (isDownloaded(issue)) {
       actions.push({
         name: 'delete',
-        label: issueAction('A11Y_DELETE_ISSUE', issue),
+        label: texts.delete,
         run: this.deleteIssue,
       });
     }
@@ -182,32 +222,38 @@ export abstract class IssueCardBase
   private readonly hidePressed = () => this.setState({pressed: false});
 
   /**
-   * The card's frame in the shelf's colour: a tap anywhere but on a button
-   * asks the host for a preview. The last card of a line keeps its right
-   * padding.
+   * The card's frame in the shelf's colour, holding the tap layer and, over
+   * it, the card's box with the drawing: a tap anywhere but on a button asks
+   * the host for a preview. The last card of a line keeps its right
+   * padding. The box lets taps through to the layer, except on its buttons;
+   * the cover tile's box takes no touches at all.
    */
-  protected renderCardFrame(lookup: Lookup, card: React.ReactElement) {
+  protected renderCardFrame(
+    lookup: Lookup,
+    boxStyle: StyleProp<ViewStyle>,
+    drawing: React.ReactNode,
+  ) {
     const {issue, odd, AppModules} = this.props;
     const cardClass = this.constructor as typeof IssueCardBase;
     const size = CardSizes[cardClass.cardName].dimensions;
     const shelfColour = asColour(AppModules!.issueList.shelfBackgroundColor);
-    const actions = this.namedActions();
+    const frameStyle = lookup(odd ? 'card card.odd' : 'card', {
+      width: size.width,
+      height: size.height,
+      backgroundColor: shelfColour,
+    });
+    const texts = this.readerTexts();
     return (
-      <View
-        testID={`issue-card-${hostText(issue.id)}`}
-        style={lookup(odd ? 'card card.odd' : 'card', {
-          width: size.width,
-          height: size.height,
-          backgroundColor: shelfColour,
-        })}>
-        <TouchableHighlight
+      <View testID={`issue-card-${hostText(issue.id)}`} style={frameStyle}>
+        <Pressable
           ref={this.setCardLayer}
           testID={`card-tap-${hostText(issue.id)}`}
           accessibilityRole="button"
-          accessibilityLabel={issueLabel(issue)}
+          accessibilityLabel={texts.card}
           accessibilityHint={translate('ACTION_PREVIEW_TEXT')}
           accessibilityState={this.waiting()}
-          accessibilityActions={actions.map(({name, label}) => ({
+          accessibilityValue={cardProgressValue(issue)}
+          accessibilityActions={this.namedActions().map(({name, label}) => ({
             name,
             label,
           }))}
@@ -215,18 +261,80 @@ export abstract class IssueCardBase
           onPress={this.previewIssue}
           onFocus={this.showFocus}
           onBlur={this.hideFocus}
-          onShowUnderlay={this.showPressed}
-          onHideUnderlay={this.hidePressed}
-          underlayColor={shelfColour}
-          style={StyleSheet.absoluteFill}>
-          <View style={DRAWING_STYLE} />
-        </TouchableHighlight>
+          onPressIn={this.showPressed}
+          onPressOut={this.hidePressed}
+          style={
+            this.state.pressed
+              ? [StyleSheet.absoluteFill, {backgroundColor: shelfColour}]
+              : StyleSheet.absoluteFill
+          }
+        />
         <View
-          pointerEvents="box-none"
-          style={this.state.pressed ? PRESSED_STYLE : DRAWING_STYLE}>
-          {card}
-          {this.state.focused ? <FocusRing radius={CARD_RADIUS} /> : null}
+          pointerEvents={this.hasButtons ? 'box-none' : 'none'}
+          {...DRAWING_FOR_READERS}
+          style={this.state.pressed ? [boxStyle, PRESSED_STYLE] : boxStyle}>
+          {drawing}
         </View>
+        {this.state.focused ? (
+          <FocusRing
+            radius={CARD_RADIUS}
+            inset={insideFrame(frameStyle)}
+            opacity={this.state.pressed ? PRESSED_OPACITY : undefined}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  /**
+   * The status label and the issue's buttons in the card's
+   * `button-container`: update and delete for a downloaded issue, preview
+   * for any other. Each names the issue it acts on.
+   */
+  protected renderButtons(lookup: Lookup, looks: CardButtonLooks) {
+    const {issue, AppModules, Font} = this.props;
+    const config = AppModules!.issueList;
+    const texts = this.readerTexts();
+    const downloaded = isDownloaded(issue);
+    const waiting = this.waiting();
+    const button = (
+      testID: string,
+      look: CardButtonLook,
+      label: string,
+      onPress: () => void,
+    ) => (
+      <ActionButtonWithFont
+        {...look}
+        testID={testID}
+        accessibilityLabel={label}
+        accessibilityState={waiting}
+        onPress={onPress}
+        Font={Font}
+      />
+    );
+    return (
+      <View style={lookup('button-container')} pointerEvents="box-none">
+        <IssueStatusLabelWithFont
+          issue={issue}
+          classes={looks.statusClass}
+          actionButtonColor={config.actionButtonColor}
+          subscribeButtonColor={config.subscribeButtonColor}
+          buttonLabel={texts.status}
+          progressLabel={texts.card}
+          onButtonGone={this.focusCard}
+          Font={Font}
+        />
+        {downloaded && issue.isUpdateAvailable
+          ? button('issue-update', looks.update, texts.update, this.updateIssue)
+          : null}
+        {downloaded
+          ? button('issue-delete', looks.delete, texts.delete, this.deleteIssue)
+          : button(
+              'issue-preview',
+              looks.preview,
+              texts.preview,
+              this.previewIssue,
+            )}
       </View>
     );
   }
@@ -256,6 +364,7 @@ export abstract class IssueCardBase
       <Text
         numberOfLines={1}
         maxFontSizeMultiplier={TEXT_SCALE.body}
+        pointerEvents="none"
         style={lookup('card-title', {
           color: AppModules!.issueList.titleColor,
           fontFamily: Font!.bold,
@@ -265,34 +374,76 @@ export abstract class IssueCardBase
     );
   }
 
-  /** The title on one line and the description below it, in the issue list's colours. */
-  protected renderTitleAndDescription(
-    lookup: Lookup,
-    descriptionLines: number,
-  ) {
+  /** The issue's date on one line, in the issue list's date colour; it takes no touch. */
+  protected renderDate(lookup: Lookup, maxTextScale: number) {
     const {issue, AppModules, Font} = this.props;
-    const config = AppModules!.issueList;
     return (
-      <View pointerEvents="none">
-        {this.renderTitle(lookup)}
-        <Text
-          numberOfLines={descriptionLines}
-          maxFontSizeMultiplier={TEXT_SCALE.body}
-          style={lookup('card-description', {
-            color: config.descriptionColor,
-            fontFamily: Font!.regular,
-          })}>
-          {hostText(issue.info)}
-        </Text>
-      </View>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxTextScale}
+        pointerEvents="none"
+        testID="issue-date"
+        style={lookup('card-date', {
+          color: AppModules!.issueList.dateColor,
+          fontFamily: Font!.regular,
+        })}>
+        {issueDate(issue)}
+      </Text>
+    );
+  }
+
+  /**
+   * The description below the title, in the issue list's colour. Neither
+   * takes a touch: a tap on them reaches the card's layer.
+   */
+  protected renderDescription(lookup: Lookup, lines: number) {
+    const {issue, AppModules, Font} = this.props;
+    return (
+      <Text
+        numberOfLines={lines}
+        maxFontSizeMultiplier={TEXT_SCALE.body}
+        pointerEvents="none"
+        style={lookup('card-description', {
+          color: AppModules!.issueList.descriptionColor,
+          fontFamily: Font!.regular,
+        })}>
+        {hostText(issue.info)}
+      </Text>
     );
   }
 }
 
-const DRAWING_STYLE = {flex: 1};
 /** The corner radius of the cards' boxes. */
 const CARD_RADIUS = 5;
-const PRESSED_STYLE = {flex: 1, opacity: PRESSED_OPACITY};
+const PRESSED_STYLE = {opacity: PRESSED_OPACITY};
+
+/**
+ * A phone's screen reader hears the card as its tap layer alone: its name,
+ * its hint, its progress and its buttons as named actions. The texts and
+ * buttons drawn over the layer are not read again one by one; a touch on
+ * them while the reader explores finds the layer beneath, and with it the
+ * buttons' actions. A browser keeps the buttons as controls of their own,
+ * as the keyboard reaches them there.
+ */
+const DRAWING_FOR_READERS =
+  Platform.OS === 'web'
+    ? {}
+    : {
+        importantForAccessibility: 'no-hide-descendants' as const,
+        accessibilityElementsHidden: true,
+      };
+
+const padding = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** The ring lies on the card's box, inside the frame's padding. */
+function insideFrame(frame: ViewStyle): FocusRingInset {
+  return {
+    top: padding(frame.paddingTop),
+    start: padding(frame.paddingStart),
+    end: padding(frame.paddingEnd),
+    bottom: padding(frame.paddingBottom),
+  };
+}
 
 /**
  * Gives a card class its own `dimensions` and `itemsPerRow` getters, read

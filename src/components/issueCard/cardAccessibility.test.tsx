@@ -5,7 +5,14 @@
 // when its status button gives way.
 import React from 'react';
 import {AccessibilityInfo} from 'react-native';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  configure as configureQueries,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import type {AnswerMode} from '../../../web/host/RecordingHost';
 import {AppModules} from '../../state';
@@ -16,7 +23,16 @@ import LeftIssueItem from '../LeftIssueItem';
 import RightIssueItem from '../RightIssueItem';
 import SimpleIssueItem from '../SimpleIssueItem';
 
+// On a phone the buttons are drawn over the card's layer and hidden from the
+// reader, who meets them as the card's actions; the tests reach them as a
+// touch or a browser's keyboard does.
+configureQueries({defaultIncludeHiddenElements: true});
+
 const NAME = 'Northern Lights — No. 1';
+
+type DrawnElement = NonNullable<
+  Parameters<typeof isHiddenFromAccessibility>[0]
+>;
 
 function issueWith(fields: Partial<IssueRow> = {}): IssueRow {
   return {
@@ -71,30 +87,24 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
     ],
     ['unlockable', {unlock_type: 'paid'}, NAME, `Unlock ${NAME}`, undefined],
     ['connecting', {}, `${NAME}, connecting`, undefined, undefined],
-    [
-      'downloading',
-      {progress: 42},
-      `${NAME}, downloading, 42 %`,
-      undefined,
-      42,
-    ],
-    [
-      'extracting',
-      {progress: 130},
-      `${NAME}, extracting, 100 %`,
-      undefined,
-      100,
-    ],
+    ['downloading', {progress: 42}, `${NAME}, downloading`, undefined, 42],
+    ['extracting', {progress: 130}, `${NAME}, extracting`, undefined, 100],
     ['opening', {}, `${NAME}, opening`, undefined, undefined],
     ['purchasing', {}, `${NAME}, buying`, undefined, undefined],
   ])(
-    '%s %j: the card says %j, the status button %j, the progress %j',
+    '%s %j: the card says %j, the status button %j, the progress %j on the card and its bar',
     (status, fields, cardName, buttonName, progress) => {
       renderWithStores(
         <LeftIssueItem issue={issueWith({status, ...fields})} title="T" />,
       );
       const card = screen.getByRole('button', {name: cardName});
       expect(card.props.accessibilityState).toMatchObject({busy: false});
+      // The name holds still while the percentage counts up in the value,
+      // which says it as the card shows it.
+      expect(card.props.accessibilityValue?.now).toBe(progress);
+      if (progress !== undefined) {
+        expect(card.props.accessibilityValue.text).toBe(`${String(progress)}%`);
+      }
       if (buttonName) {
         expect(screen.getByRole('button', {name: buttonName})).toBeTruthy();
       }
@@ -108,6 +118,7 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
           min: 0,
           max: 100,
           now: progress,
+          text: `${String(progress)}%`,
         });
       }
     },
@@ -115,6 +126,42 @@ describe('the status of an issue, as a screen reader hears it on a card', () => 
 });
 
 describe('the card and its buttons', () => {
+  test.each([
+    ['LeftIssueItem', LeftIssueItem, 'leftIssueItem'],
+    ['RightIssueItem', RightIssueItem, 'rightIssueItem'],
+    ['SimpleIssueItem', SimpleIssueItem, 'simpleIssueItem'],
+  ] as const)(
+    'on a phone %s is one element: its layer, named with its hint and actions, and nothing drawn over it',
+    (_name, Card, type) => {
+      renderWithStores(
+        <Card
+          issue={issueWith({type, status: 'downloading', progress: 42})}
+          title="T"
+        />,
+      );
+      // What a reader stops at: a view that is one element, or a text.
+      const heard = screen.UNSAFE_root.findAll(
+        (node: DrawnElement) =>
+          typeof node.type === 'string' &&
+          (node.props.accessible === true || node.type === 'Text') &&
+          !isHiddenFromAccessibility(node),
+      );
+      expect(heard.map((node: DrawnElement) => node.props.testID)).toEqual([
+        'card-tap-1',
+      ]);
+      const [card] = heard;
+      expect(card.props).toMatchObject({
+        accessibilityLabel: `${NAME}, downloading`,
+        accessibilityHint: 'Preview',
+        accessibilityValue: {now: 42},
+      });
+      expect(card.props.accessibilityActions[0]).toEqual({
+        name: 'activate',
+        label: `Preview ${NAME}`,
+      });
+    },
+  );
+
   test('a downloaded issue with an update: every button named after the issue, and the same actions offered on the card', () => {
     renderWithStores(
       <RightIssueItem

@@ -16,9 +16,9 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import {lookup, MAX_TEXT_SCALE} from './HeaderBar.styles';
+import {heading} from '../../components/accessibility/heading';
 import {focusFirstControl} from '../focus/keyboard';
-import {takeFocusReturn} from '../focus/focusReturn';
-import type {FocusReturnTarget} from '../focus/focusReturn';
+import type {FocusReturnTarget, UIStateStore} from '../../state/UIState';
 
 export interface HeaderBarProps {
   onMenuPress: () => void;
@@ -31,6 +31,7 @@ export interface HeaderBarProps {
   Bundle?: BundleStore;
   Store?: CatalogueStore;
   Navigation?: NavigationStore;
+  UIState?: UIStateStore;
   Font?: FontStore;
 }
 
@@ -46,7 +47,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
     {};
 
   componentDidMount(): void {
-    const target = takeFocusReturn();
+    const target = this.props.UIState?.takeFocusReturn();
     if (target) {
       focusFirstControl(this.returnPoints[target]);
     }
@@ -102,7 +103,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
           numberOfLines={1}
           allowFontScaling
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
-          accessibilityRole={title ? 'header' : undefined}
+          {...(title ? heading(1) : {})}
           style={lookup('logo', {
             color: titleColor,
             fontFamily: Font!.regular,
@@ -160,5 +161,6 @@ export default inject(
   'Bundle',
   'Store',
   'Navigation',
+  'UIState',
   'Font',
 )(observer(HeaderBar));

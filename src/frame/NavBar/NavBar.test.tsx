@@ -9,7 +9,9 @@ import {renderWithStores, showFrame} from '../../../test/support';
 import NavBar from './NavBar';
 
 const flat = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  StyleSheet.flatten(
+    screen.getByTestId(testID, {includeHiddenElements: true}).props.style,
+  );
 const iconOf = (testID: string) =>
   screen.UNSAFE_getAllByProps({testID})[0].props.icon;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -26,6 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('NavBar fade', () => {
   test('follows the magazine shelf scroll: see-through with the shade at the top, solid past the fade', () => {
     renderWithStores(<NavBar />);
+    // The shade is drawing only, out of the screen reader's way.
+    expect(screen.queryByTestId('NavBarGradient')).toBeNull();
     const fade = Metrics.BANNER_HEIGHT - 80;
     expect(flat('NavBar').backgroundColor).toBe('#1D355700');
     expect(flat('NavBarGradient').opacity).toBe(1);
@@ -36,14 +40,18 @@ describe('NavBar fade', () => {
 
     act(() => UIState.setOffsetY(fade + 1));
     expect(flat('NavBar').backgroundColor).toBe('#1D3557');
-    expect(screen.queryByTestId('NavBarGradient')).toBeNull();
+    expect(
+      screen.queryByTestId('NavBarGradient', {includeHiddenElements: true}),
+    ).toBeNull();
   });
 
   test('is solid without a shade on the library tab', () => {
     renderWithStores(<NavBar />);
     act(() => Navigation.navigateToTabIndex(1));
     expect(flat('NavBar').backgroundColor).toBe('#1D3557');
-    expect(screen.queryByTestId('NavBarGradient')).toBeNull();
+    expect(
+      screen.queryByTestId('NavBarGradient', {includeHiddenElements: true}),
+    ).toBeNull();
   });
 
   test('on a notched iPhone keeps a solid notch band above the header', () => {

@@ -5,10 +5,14 @@ import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import type {NavBarShadeProps} from './NavBarShade';
 import {GRADIENT_STOPS, lookup} from './NavBar.styles';
 
+// The shade is drawing only: no reader meets it.
 export function NavBarShade({opacity}: NavBarShadeProps) {
   return (
     <View
       testID="NavBarGradient"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
       style={lookup('gradient', {opacity})}>
       <Svg width="100%" height="100%" preserveAspectRatio="none">

@@ -13,10 +13,14 @@ const SHADE = `linear-gradient(to bottom, ${GRADIENT_STOPS.map(
 // react-native-web passes a CSS background image through as written.
 const shadeStyle = {backgroundImage: SHADE} as ViewStyle;
 
+// The shade is drawing only: no reader meets it.
 export function NavBarShade({opacity}: NavBarShadeProps) {
   return (
     <View
       testID="NavBarGradient"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
       style={[lookup('gradient', {opacity}), shadeStyle]}
     />

@@ -15,8 +15,11 @@ const SHEET: StyleSheetRecords = {
   },
   'search-container.iphone-x': {height: 60, paddingTop: 0},
   button: {height: 40, width: 30, borderWidth: 0, marginHorizontal: 4},
+  // The keywords and the hint stand at the start of the line: an empty
+  // field has no text of its own to take a direction from.
   input: {
     flex: 1,
+    textAlign: 'left',
     height: 40,
     fontSize: 15,
     paddingVertical: 0,

@@ -10,8 +10,7 @@ import {translate} from '../../resources/i18n';
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
 import type {FontStore} from '../../state/Font';
-import {pointingForward} from '../directionalIcons';
-import {returnFocusTo} from '../focus/focusReturn';
+import type {UIStateStore} from '../../state/UIState';
 import {whenEscapePressed} from '../focus/keyboard';
 import {SEARCH_FIELD_ROLE} from './searchField';
 import {
@@ -27,6 +26,7 @@ export interface SearchBarProps {
   onChange: (text: string) => void;
   onClose: () => void;
   AppModules?: AppModulesStore;
+  UIState?: UIStateStore;
   Font?: FontStore;
 }
 
@@ -45,7 +45,7 @@ class SearchBar extends React.Component<SearchBarProps> {
   }
 
   private readonly close = (): void => {
-    returnFocusTo('search');
+    this.props.UIState?.returnFocusTo('search');
     this.props.onClose();
   };
 
@@ -66,7 +66,7 @@ class SearchBar extends React.Component<SearchBarProps> {
           testID="SearchBar.back"
           icon="back"
           iconColor={buttonColor}
-          style={[button, pointingForward()]}
+          style={button}
           accessibilityLabel={translate('SEARCH_CLOSE_LABEL')}
           onPress={this.close}
         />
@@ -110,4 +110,4 @@ class SearchBar extends React.Component<SearchBarProps> {
   }
 }
 
-export default inject('AppModules', 'Font')(observer(SearchBar));
+export default inject('AppModules', 'UIState', 'Font')(observer(SearchBar));

@@ -4,8 +4,17 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 
 import {translate} from '../../resources/i18n';
-import {focusShownTab} from '../TabBar/tabFocus';
+import {focusFirstControl} from '../focus/keyboard';
 import {lookup} from './SkipLink.styles';
+
+/** The tab of the page shown, found in the page itself: the link keeps nothing of the bar. */
+function focusShownTab(): boolean {
+  return focusFirstControl(
+    document.querySelector(
+      '[data-testid="TabBar.routes"] [role="tab"][aria-selected="true"]',
+    ),
+  );
+}
 
 interface State {
   focused: boolean;

@@ -21,14 +21,15 @@ import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
-import {pointingForward} from '../directionalIcons';
-import {returnFocusTo} from '../focus/focusReturn';
 import {
   focusFirstControl,
   keepFocusWithin,
   pointReaderAt,
   whenEscapePressed,
 } from '../focus/keyboard';
+import {choiceKeys, choiceStop, movedChoice} from '../focus/choiceKeys';
+import type {ChoiceMove} from '../focus/choiceKeys';
+import {heading} from '../../components/accessibility/heading';
 import SortItem from '../SortItem';
 import {
   lookup,
@@ -54,7 +55,8 @@ interface Option {
 
 interface Section {
   name: SectionName;
-  data: Option[];
+  /** The filter's options one per row; the sort fields as one row, their radio group. */
+  data: Option[][];
 }
 
 const FILTER_OPTIONS: ReadonlyArray<[TranslationKey, string]> = [
@@ -91,7 +93,7 @@ function options(table: ReadonlyArray<[TranslationKey, string]>): Option[] {
 
 const WHOLE_LIST = FILTER_OPTIONS.length + SORT_OPTIONS.length + 2 * 2;
 
-const keyOfOption = (option: Option) => option.value;
+const keyOfOptions = (row: Option[]) => row.map(one => one.value).join(' ');
 
 class SortFilterScreen extends React.Component<Props> {
   private panel: unknown;
@@ -130,7 +132,7 @@ class SortFilterScreen extends React.Component<Props> {
   }
 
   close = (): void => {
-    returnFocusTo('filter');
+    this.props.UIState!.returnFocusTo('filter');
     this.props.UIState!.closeSortScreen();
     this.props.Store!.updateDataProvider();
   };
@@ -142,21 +144,77 @@ class SortFilterScreen extends React.Component<Props> {
       : Store!.librarySort.mode;
   }
 
+  /** The drawn sort fields, by value, for the arrow keys to move the focus along. */
+  private readonly sortFields = new Map<string, unknown>();
+
+  // The choice follows the arrow keys, and the focus the choice.
+  private moveSortField(move: ChoiceMove, fields: readonly Option[]): void {
+    const {Store} = this.props;
+    const from = fields.findIndex(one =>
+      Store!.isSelectedFilter('sort', one.value),
+    );
+    const to = fields[movedChoice(move, Math.max(from, 0), fields.length)];
+    Store!.sort(to.value);
+    focusFirstControl(this.sortFields.get(to.value));
+  }
+
+  private moveSortMode(move: ChoiceMove): void {
+    const {Store} = this.props;
+    const from = SORT_MODES.findIndex(
+      ([, , mode]) => mode === this.activeSortMode(),
+    );
+    const [, , mode] =
+      SORT_MODES[movedChoice(move, Math.max(from, 0), SORT_MODES.length)];
+    Store!.sortFilterMode(mode);
+    focusFirstControl(this.sortModes.get(mode));
+  }
+
+  private readonly sortModes = new Map<string, unknown>();
+
   renderItem = ({
     item,
     section,
-  }: SectionListRenderItemInfo<Option, Section>) => {
+  }: SectionListRenderItemInfo<Option[], Section>) => {
     const {Store} = this.props;
-    const inFilter = section.name === 'filter';
+    if (section.name === 'filter') {
+      const [option] = item;
+      return (
+        <SortItem
+          color={OPTION_COLOR}
+          label={option.label}
+          field={option.value}
+          onSelect={Store!.filterStatus}
+          selected={Store!.isSelectedFilter('filter', option.value)}
+        />
+      );
+    }
+    // One Tab stop for the group, at the chosen field.
+    const anyChosen = item.some(one =>
+      Store!.isSelectedFilter('sort', one.value),
+    );
     return (
-      <SortItem
-        color={OPTION_COLOR}
-        label={item.label}
-        field={item.value}
-        onSelect={inFilter ? Store!.filterStatus : Store!.sort}
-        selected={Store!.isSelectedFilter(section.name, item.value)}
-        disableUnselect={!inFilter}
-      />
+      <View
+        testID="SortFilterScreen.fields"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={translate('SORT_TITLE').replace(/\s*:\s*$/, '')}
+        {...choiceKeys(move => this.moveSortField(move, item))}>
+        {item.map((option, at) => {
+          const selected = Store!.isSelectedFilter('sort', option.value);
+          return (
+            <SortItem
+              key={option.value}
+              color={OPTION_COLOR}
+              label={option.label}
+              field={option.value}
+              onSelect={Store!.sort}
+              selected={selected}
+              disableUnselect
+              {...choiceStop(selected || (!anyChosen && at === 0))}
+              itemRef={node => this.sortFields.set(option.value, node)}
+            />
+          );
+        })}
+      </View>
     );
   };
 
@@ -169,15 +227,15 @@ class SortFilterScreen extends React.Component<Props> {
         <View style={lookup('sort-header-text')}>
           <Text
             {...TEXT_SCALING}
-            accessibilityRole="header"
+            {...heading(2)}
             style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
             {` ${translate('FILTER_TITLE')} `}
           </Text>
           <Text
             testID="SortFilterScreen.count"
             {...TEXT_SCALING}
-            // The count follows each choice; screen readers hear it change.
-            accessibilityLiveRegion="polite"
+            // The count follows each choice; screen readers hear it once
+            // the choices settle, from the storefront's one status region.
             style={lookup('sort-header-subtitle', {fontFamily: Font!.regular})}>
             {` ${Store!.totalFilteredIssue} ${translate('FILTER_COUNT')} `}
           </Text>
@@ -205,7 +263,7 @@ class SortFilterScreen extends React.Component<Props> {
         <View style={lookup('sort-header-text')}>
           <Text
             {...TEXT_SCALING}
-            accessibilityRole="header"
+            {...heading(2)}
             style={lookup('sort-header-title', {fontFamily: Font!.bold})}>
             {` ${translate('SORT_TITLE')} `}
           </Text>
@@ -214,6 +272,7 @@ class SortFilterScreen extends React.Component<Props> {
           testID="SortFilterScreen.modes"
           accessibilityRole="radiogroup"
           accessibilityLabel={translate('SORT_ORDER_LABEL')}
+          {...choiceKeys(move => this.moveSortMode(move))}
           style={lookup('sort-header-buttons')}>
           {SORT_MODES.map(([key, labelKey, mode], at) => {
             const selected = mode === activeMode;
@@ -221,6 +280,10 @@ class SortFilterScreen extends React.Component<Props> {
             return (
               <TouchableHighlight
                 key={mode}
+                ref={node => {
+                  this.sortModes.set(mode, node);
+                }}
+                {...choiceStop(selected)}
                 testID={`SortFilterScreen.mode.${mode}`}
                 accessibilityRole="radio"
                 accessibilityLabel={translate(labelKey)}
@@ -249,7 +312,7 @@ class SortFilterScreen extends React.Component<Props> {
   renderSectionHeader = ({
     section,
   }: {
-    section: SectionListData<Option, Section>;
+    section: SectionListData<Option[], Section>;
   }) =>
     section.name === 'filter'
       ? this.renderFilterHeader()
@@ -262,8 +325,8 @@ class SortFilterScreen extends React.Component<Props> {
     }
     const {backgroundColor, buttonColor, titleColor} = AppModules!.navBar;
     const sections: Section[] = [
-      {name: 'filter', data: options(FILTER_OPTIONS)},
-      {name: 'sort', data: options(SORT_OPTIONS)},
+      {name: 'filter', data: options(FILTER_OPTIONS).map(option => [option])},
+      {name: 'sort', data: [options(SORT_OPTIONS)]},
     ];
     // The list draws its rows outside this drawing; these reads make the
     // screen redraw, and with it the rows, when the fonts or the tab change.
@@ -296,7 +359,7 @@ class SortFilterScreen extends React.Component<Props> {
             testID="SortFilterScreen.back"
             icon="back"
             iconColor={buttonColor}
-            style={[lookup('sort-back'), pointingForward()]}
+            style={lookup('sort-back')}
             accessibilityLabel={translate('FILTER_SCREEN_CLOSE_LABEL')}
             onPress={this.close}
           />
@@ -306,7 +369,7 @@ class SortFilterScreen extends React.Component<Props> {
             }}
             numberOfLines={1}
             {...TEXT_SCALING}
-            accessibilityRole="header"
+            {...heading(1)}
             style={lookup('sort-title', {
               color: titleColor,
               fontFamily: Font!.regular,
@@ -314,11 +377,11 @@ class SortFilterScreen extends React.Component<Props> {
             {translate('FILTER_SCREEN_TITLE')}
           </Text>
         </View>
-        <SectionList<Option, Section>
+        <SectionList<Option[], Section>
           style={lookup('sort-wrapper')}
           sections={sections}
           extraData={extraData}
-          keyExtractor={keyOfOption}
+          keyExtractor={keyOfOptions}
           renderItem={this.renderItem}
           renderSectionHeader={this.renderSectionHeader}
           stickySectionHeadersEnabled={false}

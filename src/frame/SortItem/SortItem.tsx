@@ -18,6 +18,10 @@ export interface SortItemProps {
   onSelect?: (field: string) => void;
   selected?: boolean;
   disableUnselect?: boolean;
+  /** Whether the Tab key stops here; a radio group stops at its chosen button only. */
+  focusable?: boolean;
+  /** Receives the row's element, for its group to move the focus to it. */
+  itemRef?: (node: unknown) => void;
   Font?: FontStore;
 }
 
@@ -49,9 +53,12 @@ class SortItem extends React.Component<SortItemProps, State> {
   };
 
   render() {
-    const {label, color, disableUnselect, Font} = this.props;
+    const {label, color, disableUnselect, focusable, itemRef, Font} =
+      this.props;
     return (
       <TouchableHighlight
+        ref={itemRef}
+        focusable={focusable}
         testID={`SortItem.${this.props.field}`}
         accessibilityRole={disableUnselect ? 'radio' : 'checkbox'}
         accessibilityLabel={label}

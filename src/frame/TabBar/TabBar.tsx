@@ -20,8 +20,7 @@ import type {
   RouteRecord,
 } from '../../state/Navigation';
 import {focusFirstControl} from '../focus/keyboard';
-import {askHostFor} from './extraActions';
-import {setShownTabFocus} from './tabFocus';
+import {FocusPlaces, FocusPlacesContext} from '../focus/focusPlaces';
 import {tabListKeys, tabStop} from './tabKeyboard';
 import type {TabListMove} from './tabKeyboard';
 import {
@@ -76,7 +75,32 @@ function movedTo(
 }
 
 class TabBar extends React.Component<Props, State> {
+  static contextType = FocusPlacesContext;
+
+  private get places(): FocusPlaces | undefined {
+    return this.context as FocusPlaces | undefined;
+  }
+
   state: State = {waitingForHost: false};
+
+  componentDidMount(): void {
+    if (this.places) {
+      this.places.shownTab = this.shownTab;
+    }
+  }
+
+  componentWillUnmount(): void {
+    if (this.places?.shownTab === this.shownTab) {
+      this.places.shownTab = () => undefined;
+    }
+  }
+
+  /** The element of the tab shown, for the focus to go to when its page changes under it. */
+  private readonly shownTab = (): unknown => {
+    const {routes, targetIndex} = this.props.Navigation!;
+    const shown = routes[targetIndex];
+    return shown ? this.tabViews.get(shown.key) : undefined;
+  };
 
   private hostAnswered = true;
 
@@ -92,20 +116,6 @@ class TabBar extends React.Component<Props, State> {
     this.hostAnswered = answered;
     this.setState({waitingForHost: !answered});
   }
-
-  componentDidMount(): void {
-    setShownTabFocus(this.focusShownTab);
-  }
-
-  componentWillUnmount(): void {
-    setShownTabFocus(undefined);
-  }
-
-  private readonly focusShownTab = (): boolean => {
-    const {routes, targetIndex} = this.props.Navigation!;
-    const shown = routes[targetIndex];
-    return shown ? focusFirstControl(this.tabViews.get(shown.key)) : false;
-  };
 
   // Selection follows the keys: each tab's page shows at once.
   private readonly moveWithKeys = (move: TabListMove): void => {
@@ -129,7 +139,7 @@ class TabBar extends React.Component<Props, State> {
   }
 
   pressAction(action: ExtraActionRecord): void {
-    guardedHostCall(this, done => askHostFor(action, done));
+    guardedHostCall(this, action.onPress);
   }
 
   renderTab(

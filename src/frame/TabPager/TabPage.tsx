@@ -4,6 +4,7 @@
 import React from 'react';
 import {inject, observer} from 'mobx-react';
 
+import {PageShownContext} from '../../shelves/shelfList/pageShown';
 import type {NavigationStore} from '../../state/Navigation';
 import ConcealableView from '../ConcealableView';
 import {lookup} from './TabPager.styles';
@@ -21,14 +22,17 @@ class TabPage extends React.Component<TabPageProps> {
   render() {
     const {routeKey, title, children, Navigation} = this.props;
     const {routes, index} = Navigation!;
+    const shown = routes[index]?.key === routeKey;
     return (
       <ConcealableView
         testID={`TabPage.${routeKey}`}
         role="tabpanel"
         accessibilityLabel={title}
-        concealed={routes[index]?.key !== routeKey}
+        concealed={!shown}
         style={lookup('page')}>
-        {children}
+        <PageShownContext.Provider value={shown}>
+          {children}
+        </PageShownContext.Provider>
       </ConcealableView>
     );
   }

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {Image} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {act, configure, screen} from '@testing-library/react-native';
 import {runInAction} from 'mobx';
 
 import {Metrics} from '../../resources/metrics';
@@ -9,12 +8,17 @@ import {AppModules, Navigation, Store, UIState} from '../../state';
 import {registerShelfScreens} from '../../state/Navigation/shelfScreens';
 import {applySnapshot} from '../../app/applySnapshot';
 import {
-  ISSUES,
+  drawnCells,
   frameSnapshot,
+  issue,
+  layoutList,
+  scrollList,
   renderWithStores,
   runTimersInsideAct,
   showFrame,
 } from '../../../test/support';
+import ArticleShelf from '../../shelves/ArticleShelf';
+import LibraryShelf from '../../shelves/LibraryShelf';
 import TabPager from './TabPager';
 
 runTimersInsideAct();
@@ -28,12 +32,14 @@ function Shelf({name}: {name: string}) {
   return <Text>{`${name} shelf`}</Text>;
 }
 
+const shelves = {
+  magazine: () => <Shelf name="magazine" />,
+  library: () => <Shelf name="library" />,
+  article: () => <Shelf name="article" />,
+};
+
 beforeAll(() => {
-  registerShelfScreens({
-    magazine: () => <Shelf name="magazine" />,
-    library: () => <Shelf name="library" />,
-    article: () => <Shelf name="article" />,
-  });
+  registerShelfScreens(shelves);
 });
 
 beforeEach(() => {
@@ -59,54 +65,79 @@ describe('TabPager pages', () => {
     expect(page('magazine')).toBeNull();
   });
 
-  test('draws the magazine page at once and every other page when it is first shown, then keeps it', () => {
+  test('draws every page with the pager, hidden ones included, and keeps each while others are shown', () => {
+    showFrame({articles: false});
+    expect(Navigation.routes[2].hide).toBe(true);
     renderWithStores(<TabPager />);
-    expect(mounted).toEqual(['magazine']);
-    expect(page('library')).toBeNull();
+    expect(mounted).toEqual(['magazine', 'library', 'article']);
     act(() => Navigation.jumpTo(1));
-    expect(Navigation.targetIndex).toBe(1);
-    expect(Navigation.index).toBe(1);
-    act(() => Navigation.jumpTo(2));
+    expect([Navigation.targetIndex, Navigation.index]).toEqual([1, 1]);
     act(() => Navigation.jumpTo(0));
     expect(Navigation.index).toBe(0);
-    expect(mounted).toEqual(['magazine', 'library', 'article']);
-    expect(page('library')).toBeTruthy();
-    expect(page('article')).toBeTruthy();
-    act(() => Navigation.jumpTo(1));
     expect(mounted).toHaveLength(3);
   });
 
-  test('fetches at start the pictures of the first rows of the pages it has not drawn', () => {
-    const fetched = jest
-      .spyOn(Image, 'prefetch')
-      .mockResolvedValue(true as never);
-    act(() =>
-      applySnapshot({
-        ...frameSnapshot({
-          library: [
-            {...ISSUES[0], cover: 'https://covers.example/1.jpg'},
-            {...ISSUES[1], cover: 'https://covers.example/2.jpg'},
-          ],
-        }),
-        stories: [
-          {id: 1, title: 'Tides', thumb: 'https://thumbs.example/1.jpg'},
-          {id: 2, title: 'Winds', thumb: 'no address'},
-        ],
-      }),
-    );
+  test('a shelf on a page not shown yet draws its first screen of rows, and the rows beyond once shown', async () => {
+    registerShelfScreens({
+      magazine: () => <Shelf name="magazine" />,
+      library: () => <LibraryShelf />,
+      article: () => <Shelf name="article" />,
+    });
+    const library = Array.from({length: 80}, (_, at) => issue(at + 1));
+    act(() => applySnapshot(frameSnapshot({library})));
     renderWithStores(<TabPager />);
-    expect(fetched.mock.calls.map(([address]) => address).sort()).toEqual([
-      'https://covers.example/1.jpg',
-      'https://covers.example/2.jpg',
-      'https://thumbs.example/1.jpg',
-    ]);
-    fetched.mockRestore();
+    // The hidden page is out of screen readers' reach, not out of the tree.
+    configure({defaultIncludeHiddenElements: true});
+    // The list driver lets the list's deferred redraw through on the clock.
+    jest.useRealTimers();
+    try {
+      await layoutList('library-shelf', {width: 375, height: 667});
+      const lowest = () =>
+        Math.max(...drawnCells('library-shelf').map(cell => cell.y));
+      const unshown = lowest();
+      expect(unshown).toBeGreaterThan(667);
+      act(() => Navigation.jumpTo(1));
+      await layoutList('library-shelf', {width: 375, height: 667});
+      // Once shown, rows as far as the drawing distance below the screen.
+      expect(lowest()).toBeGreaterThan(2 * unshown);
+    } finally {
+      jest.useFakeTimers();
+      configure({defaultIncludeHiddenElements: false});
+      registerShelfScreens(shelves);
+    }
   });
 
-  test('a start on another tab draws that page at once', () => {
+  test('the article feed on a page not shown yet asks the host for no further page until it is shown', async () => {
+    registerShelfScreens({...shelves, article: () => <ArticleShelf />});
+    // A full first page of the feed, so the host may have more.
+    const stories = Array.from({length: 20}, (_, at) => ({
+      id: at + 1,
+      title: `Story ${at + 1}`,
+    }));
+    act(() => applySnapshot({...frameSnapshot(), stories}));
+    renderWithStores(<TabPager />);
+    const asked = () => testHost.callsOf('loadMoreStoryWithCallback').length;
+    configure({defaultIncludeHiddenElements: true});
+    jest.useRealTimers();
+    try {
+      await layoutList('article-shelf', {width: 375, height: 667});
+      await scrollList('article-shelf', 100000);
+      expect(asked()).toBe(0);
+      act(() => Navigation.jumpTo(2));
+      await layoutList('article-shelf', {width: 375, height: 667});
+      expect(asked()).toBe(1);
+    } finally {
+      jest.useFakeTimers();
+      configure({defaultIncludeHiddenElements: false});
+      registerShelfScreens(shelves);
+    }
+  });
+
+  test('a start on another tab shows that page', () => {
     runInAction(() => Navigation.navigateToTabIndex(1));
     renderWithStores(<TabPager />);
-    expect(mounted).toEqual(['library']);
+    expect(screen.queryByText('library shelf')).toBeTruthy();
+    expect(screen.queryByText('magazine shelf')).toBeNull();
   });
 
   test('a snapshot that keeps the active tab keeps its page and every shelf', () => {

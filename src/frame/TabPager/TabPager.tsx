@@ -1,12 +1,10 @@
 // Holds one page per tab route and shows the page of the tab the reader
 // asked for. The navigation store says which page is wanted; the pager moves
-// there and reports its arrival. The magazine page is drawn with the pager;
-// the library and article pages the first time they are shown (their rows
-// are made and published at start all the same, and the pictures of their
-// first rows are fetched then), so the first page appears without laying
-// out shelves nobody sees yet. Once drawn, a page is kept while others are
-// shown, so each shelf keeps its scroll position and list state across tab
-// changes.
+// there and reports its arrival. Every page, a hidden tab's too, is drawn
+// with the pager and kept while others are shown, so a tab shows its shelf
+// at once and each shelf keeps its scroll position and list state across
+// tab changes. A page not shown yet draws only its first screen of rows (see
+// TabPage), so start-up does not pay for rows nobody sees yet.
 import React from 'react';
 import {View} from 'react-native';
 import type {LayoutChangeEvent} from 'react-native';
@@ -21,11 +19,6 @@ import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
 import {layoutDirection} from '../../resources/layoutDirection';
-import {
-  fetchPictures,
-  firstArticlePictures,
-  firstLibraryPictures,
-} from './firstPictures';
 import {lookup} from './TabPager.styles';
 import TabPage from './TabPage';
 
@@ -46,49 +39,18 @@ type PagerJump = SceneRendererProps['jumpTo'];
 const noPlaceholder = () => null;
 const noTabBar = () => null;
 
-/** Pages other than the magazine's are drawn when first shown. */
-const drawnWhenShown = ({route}: {route: RouteRecord}) =>
-  route.key !== NavigationKeys.ISSUE_SHELF_KEY;
-
 class TabPager extends React.Component<Props, State> {
   state: State = {layout: {width: Metrics.WIDTH, height: Metrics.HEIGHT}};
 
   /** The pager's own move, known once the pager exists. */
   private pagerJump: PagerJump | undefined;
 
-  /** Whether the pictures of the pages not drawn at start have been fetched. */
-  private fetchedFirstPictures = false;
-
-  componentDidMount(): void {
-    this.fetchFirstPictures();
-  }
-
   componentDidUpdate(): void {
-    this.fetchFirstPictures();
     const navigation = this.props.Navigation!;
     const {index, targetIndex, routes} = navigation;
     const target = routes[targetIndex];
     if (index !== targetIndex && target && this.pagerJump) {
       this.pagerJump(target.key);
-    }
-  }
-
-  private fetchFirstPictures(): void {
-    const {Navigation, Store} = this.props;
-    const {routes, activeTab} = Navigation!;
-    if (this.fetchedFirstPictures || routes.length === 0) {
-      return;
-    }
-    this.fetchedFirstPictures = true;
-    for (const route of routes) {
-      if (route.hide || route.key === activeTab) {
-        continue;
-      }
-      if (route.key === NavigationKeys.LIBRARY_SHELF_KEY) {
-        fetchPictures(firstLibraryPictures(Store!.libraryDataProvider));
-      } else if (route.key === NavigationKeys.ARTICLE_SHELF_KEY) {
-        fetchPictures(firstArticlePictures(Store!.articlesDataProvider));
-      }
     }
   }
 
@@ -168,8 +130,9 @@ class TabPager extends React.Component<Props, State> {
           keyboardDismissMode="on-drag"
           // A right-to-left page lays the pages out from the right.
           direction={layoutDirection()}
-          lazy={drawnWhenShown}
-          lazyPreloadDistance={0}
+          // Every page in the pager's first drawing, not a moment later.
+          lazy={false}
+          lazyPreloadDistance={routes.length}
           renderLazyPlaceholder={noPlaceholder}
         />
       </View>

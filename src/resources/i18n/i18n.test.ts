@@ -34,7 +34,7 @@ describe('locale tables', () => {
   const englishKeys = Object.keys(SHIPPED_TABLES.en);
 
   test('the English table holds the forty shown texts and the names for screen readers', () => {
-    expect(englishKeys).toHaveLength(82);
+    expect(englishKeys).toHaveLength(87);
   });
 
   test.each(LOCALES.map(code => [code]))(

@@ -1,5 +1,10 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  configure as configureQueries,
+} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {applySnapshot} from '../../app/applySnapshot';
@@ -12,6 +17,10 @@ import {
   setWindowSize,
 } from '../../../test/support';
 import LibraryShelf from './LibraryShelf';
+
+// A phone's screen reader hears each issue card as its tap layer alone; these
+// tests also reach the texts and buttons drawn over it.
+configureQueries({defaultIncludeHiddenElements: true});
 
 const SHELF = 'library-shelf';
 

@@ -1,5 +1,9 @@
 import React from 'react';
-import {act, screen} from '@testing-library/react-native';
+import {
+  act,
+  screen,
+  configure as configureQueries,
+} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
 
 import {applySnapshot} from '../../app/applySnapshot';
@@ -21,6 +25,10 @@ import {
   setWindowSize,
 } from '../../../test/support';
 import MagazineShelf from './MagazineShelf';
+
+// A phone's screen reader hears each issue card as its tap layer alone; these
+// tests also reach the texts and buttons drawn over it.
+configureQueries({defaultIncludeHiddenElements: true});
 
 const SHELF = 'magazine-shelf';
 

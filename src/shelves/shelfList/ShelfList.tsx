@@ -16,7 +16,9 @@ import {Metrics} from '../../resources/metrics';
 import {scrollerStyle} from '../../resources/scrollerStyle';
 import {makeLookup} from '../../resources/styleLookup';
 import {rowsReplacedSince} from '../../state/Store';
+import {listScroller} from './listScroller';
 import {recyclingDisabled, renderAheadDistance} from './listSettings';
+import {PageShownContext} from './pageShown';
 import {ShelfLayout} from './shelfLayout';
 
 import styles from './ShelfList.styles';
@@ -161,6 +163,25 @@ export interface ShelfListProps<Row> {
 export default class ShelfList<Row> extends React.Component<
   ShelfListProps<Row>
 > {
+  static contextType = PageShownContext;
+
+  /**
+   * Rows beyond the screen are drawn once the shelf's page has been shown:
+   * a page the pager draws at start without showing it lays out its first
+   * screen only, and its first showing widens the distance, for good. Nor
+   * does such a page ask for the rows after its last (the article feed's
+   * next page from the host) before it is shown.
+   */
+  private drawsAhead: boolean;
+
+  constructor(
+    props: ShelfListProps<Row>,
+    context: React.ContextType<typeof PageShownContext>,
+  ) {
+    super(props, context);
+    this.drawsAhead = context !== false;
+  }
+
   // The list draws nothing until it knows its size; it starts with the
   // window's and follows its own frame from the first layout on.
   private readonly initialSize: Dimension = {
@@ -232,6 +253,23 @@ export default class ShelfList<Row> extends React.Component<
     );
   }
 
+  componentDidMount(): void {
+    this.drawAheadOnceShown();
+  }
+
+  componentDidUpdate(): void {
+    this.drawAheadOnceShown();
+  }
+
+  private drawAheadOnceShown(): void {
+    if (!this.drawsAhead && this.context !== false) {
+      // Widened in place: the list reads its distance only when it is made.
+      this.drawsAhead =
+        this.list.current?.updateRenderAheadOffset(renderAheadDistance()) ??
+        false;
+    }
+  }
+
   private readonly reportScroll = (
     _event: unknown,
     _offsetX: number,
@@ -267,9 +305,11 @@ export default class ShelfList<Row> extends React.Component<
         layoutProvider={layoutProvider}
         rowRenderer={rowRenderer as RecyclerListViewProps['rowRenderer']}
         extendedState={extendedState}
-        onEndReached={onEndReached}
+        onEndReached={
+          this.drawsAhead || this.context !== false ? onEndReached : undefined
+        }
         onEndReachedThreshold={onEndReachedThreshold}
-        renderAheadOffset={renderAheadDistance()}
+        renderAheadOffset={this.drawsAhead ? renderAheadDistance() : 0}
         disableRecycling={this.disableRecycling}
         layoutSize={this.initialSize}
         canChangeSize
@@ -277,6 +317,7 @@ export default class ShelfList<Row> extends React.Component<
         // then keeps its last size instead of failing.
         suppressBoundedSizeException
         scrollViewProps={this.scrollViewProps}
+        externalScrollView={listScroller}
         onScroll={this.reportScroll}
       />
     );

@@ -1,4 +1,5 @@
 import {autorun} from 'mobx';
+import {setDebugLog, type NonFatalError} from '../../resources/debugLog';
 import {AppModulesStore, MODULE_IDS} from './AppModules';
 import schemaDocument from '../../../schemas/app-modules.json';
 
@@ -161,7 +162,9 @@ test('an incoming list replaces the whole stored list', () => {
   expect(store.issueSpotlight.selectedIssues).toEqual([42]);
 });
 
-test('an unknown or missing id changes no record and stops no other entry', () => {
+test('an unknown or missing id changes no record and stops no other entry; an entry that is no record is named in the debug log', () => {
+  const logged: NonFatalError[] = [];
+  setDebugLog(error => logged.push(error));
   const store = new AppModulesStore();
   store.update({
     app_modules_schema: true,
@@ -173,8 +176,12 @@ test('an unknown or missing id changes no record and stops no other entry', () =
       {id: 'accountBar', textColor: '#000000'},
     ],
   });
+  setDebugLog();
   expect(store.accountBar.textColor).toBe('#000000');
   expect(shelfOrder(store)).toEqual(['accountBar']);
+  expect(logged.map(error => error.message)).toEqual([
+    'Entries of the module configuration that are no records were left out: [2] null.',
+  ]);
 });
 
 test('a later snapshot that omits a field keeps its last value', () => {

@@ -4,7 +4,7 @@
 import {makeAutoObservable, observable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
 import {logNonFatal} from '../../resources/debugLog';
-import {asText} from '../../resources/hostValues';
+import {asText, recordsIn} from '../../resources/hostValues';
 import {
   describeLeftOut,
   lowerCamelCase,
@@ -236,7 +236,7 @@ export class AppModulesStore {
       );
     }
     const records = incomingRecords(
-      entries,
+      recordsIn(entries, 'the module configuration'),
       Boolean(bundle?.app_modules_schema),
     );
     const shelf: ModuleRecord[] = [];

@@ -78,7 +78,7 @@ test('a load passes the font list on and maps the names it yields, in one change
   const seen: unknown[] = [];
   autorun(() => seen.push([store.regular, store.bold]));
   store.update(brandFonts);
-  expect(loads[0].fonts).toBe(brandFonts);
+  expect(loads[0].fonts).toEqual(brandFonts);
   loads[0].resolve(['Brand-Bold', 'Brand-Regular']);
   await settle();
   expect(seen).toEqual([

@@ -3,6 +3,7 @@
 // own Open Sans families are used. Once both families are known they stay.
 import {makeAutoObservable} from 'mobx';
 import type {FontEntry} from '../../host/hostContract';
+import {recordsIn} from '../../resources/hostValues';
 import {fontLoader, type FontLoader} from './fontLoader';
 import {registerDefaultFonts} from './registerDefaultFonts';
 
@@ -29,7 +30,9 @@ export class FontStore {
     if (Array.isArray(fonts) && fonts.length > 0) {
       // A load that fails leaves the families as they are; the next snapshot
       // tries again.
-      this.loader.load(fonts).then(this.mapFonts, () => undefined);
+      this.loader
+        .load(recordsIn<FontEntry>(fonts, 'the fonts of a snapshot'))
+        .then(this.mapFonts, () => undefined);
       return;
     }
     registerDefaultFonts();

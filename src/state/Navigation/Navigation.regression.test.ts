@@ -10,8 +10,11 @@ test('a snapshot that hides the tab just tapped hands over to the first tab befo
   const catalogue = {reader: {}, isSupportTabLibrary: false};
   store.update(bundle, {articleList: {active: true}}, catalogue);
   store.jumpTo(2);
+  testHost.clear();
   store.update(bundle, {articleList: {active: false}}, catalogue);
   expect(store.targetIndex).toBe(0);
   expect(store.activeTab).toBe('magazine');
-  expect(testHost.calls).toEqual([]);
+  expect(testHost.calls.map(call => [call.name, ...call.args])).toEqual([
+    ['updateTab', 'magazine'],
+  ]);
 });

@@ -40,7 +40,7 @@ test('before the first snapshot there are no routes and no active tab', () => {
   expect(store.activeTab).toBeUndefined();
 });
 
-test('the first snapshot builds the three routes and chooses the magazine tab, asking nothing of the host', () => {
+test('the first snapshot builds the three routes, chooses the magazine tab and tells the host', () => {
   const store = new NavigationStore();
   apply(store, {library: true});
   expect(
@@ -65,7 +65,9 @@ test('the first snapshot builds the three routes and chooses the magazine tab, a
     0,
     'magazine',
   ]);
-  expect(testHost.calls).toEqual([]);
+  expect(testHost.calls.map(call => [call.name, ...call.args])).toEqual([
+    ['updateTab', 'magazine'],
+  ]);
 });
 
 test.each<[string, Snapshot, number, Snapshot, string]>([
@@ -90,12 +92,24 @@ test.each<[string, Snapshot, number, Snapshot, string]>([
     {articles: true},
     'article',
   ],
-])('%s', (_case, first, shownTab, second, expected) => {
+])('%s, and the host hears it', (_case, first, shownTab, second, expected) => {
   const store = new NavigationStore();
   apply(store, first);
   store.navigateToTabIndex(shownTab);
+  testHost.clear();
   apply(store, second);
   expect(store.activeTab).toBe(expected);
+  expect(testHost.callsOf('updateTab').map(call => call.args)).toEqual([
+    [expected],
+  ]);
+});
+
+test('a host without updateTab is told nothing, and the routes are built all the same', () => {
+  connectTestHost({withoutUpdateTab: true});
+  const store = new NavigationStore();
+  apply(store, {library: true});
+  expect(store.activeTab).toBe('magazine');
+  expect(testHost.calls).toEqual([]);
 });
 
 test('a tap on the page still shown while the pager moves elsewhere changes nothing', () => {
@@ -136,18 +150,29 @@ const allExtras = {
   appWikitudeKey: 'key-1',
 };
 
-test.each<[string, string | undefined, string]>([
-  ['a reader signed in', 'reader@orvella.example', 'openAccount'],
-  ['nobody signed in', undefined, 'loginAccount'],
-])('with %s the account action asks for %s', (_case, email, operation) => {
-  const store = new NavigationStore();
-  apply(store, {bundle: allExtras, email});
-  expect(store.extra.map(action => action.operation)).toEqual([
-    operation,
-    'openPinScreen',
-    'openARScreen',
-  ]);
-});
+test.each<[string, string, string | undefined, string, number]>([
+  ['account', 'a reader signed in', 'reader@orvella.example', 'openAccount', 0],
+  ['account', 'nobody signed in', undefined, 'loginAccount', 0],
+  ['preview', 'nobody signed in', undefined, 'openPinScreen', 1],
+  ['reality', 'nobody signed in', undefined, 'openARScreen', 0],
+])(
+  'a press on the %s action with %s calls %s of the host',
+  (key, _reader, email, operation, answeredAtOnce) => {
+    const store = new NavigationStore();
+    apply(store, {bundle: allExtras, email});
+    testHost.clear();
+    testHost.answerMode = 'never';
+    const done = jest.fn();
+    store.extra.find(action => action.key === key)!.onPress(done);
+    expect(testHost.calls.map(call => call.name)).toEqual([operation]);
+    // Only the preview answers the press itself; the others wait for the host.
+    expect(done).toHaveBeenCalledTimes(answeredAtOnce);
+    if (answeredAtOnce === 0) {
+      (testHost.calls[0].args[0] as () => void)();
+      expect(done).toHaveBeenCalledTimes(1);
+    }
+  },
+);
 
 test('a route makes its shelf screen once the app has registered the screens', () => {
   const store = new NavigationStore();

@@ -1,10 +1,12 @@
 // Holds the tab routes and the extra actions of the tab bar, and which tab
 // the reader has asked for. Every snapshot rebuilds the routes from the
 // bundle, the module configuration and the catalogue; a tab that stays
-// visible stays active. The store only holds the choice: the snapshot
-// fan-out tells the host the tab, and the tab bar asks for the host screens.
+// visible stays active, and the host hears the chosen tab after every
+// snapshot. The extra actions open their host screens themselves.
 import {makeAutoObservable, observable} from 'mobx';
-import type {HostOperation, ReaderRecord} from '../../host/hostContract';
+import {ReactManager} from '../../host/bridge';
+import {tellHostTab} from '../../host/hostConnection';
+import type {Completion, ReaderRecord} from '../../host/hostContract';
 import {translate} from '../../resources/i18n';
 import {NavigationKeys, type TabKey} from './navigationKeys';
 import {renderShelfScreen, type ShelfScreenFactory} from './shelfScreens';
@@ -23,19 +25,13 @@ export interface RouteRecord {
 
 export type ExtraActionKey = 'account' | 'preview' | 'reality';
 
-/** The host screens that the extra actions open. */
-export type ExtraActionOperation = Extract<
-  HostOperation,
-  'openAccount' | 'loginAccount' | 'openPinScreen' | 'openARScreen'
->;
-
 /** An action drawn in the tab bar after the tabs. */
 export interface ExtraActionRecord {
   key: ExtraActionKey;
   title: string;
   icon: string;
-  /** The host operation a press asks for; the tab bar makes the call. */
-  operation: ExtraActionOperation;
+  /** Opens the action's host screen; `done` is called once the tab bar may take another press. */
+  onPress: (done: Completion) => void;
 }
 
 /** What the tab routes read of the app properties. */
@@ -107,7 +103,10 @@ function buildExtraActions(
       key: 'account',
       title: translate('TAB_BAR_ACCOUNT'),
       icon: 'account',
-      operation: signedIn ? 'openAccount' : 'loginAccount',
+      onPress: done =>
+        signedIn
+          ? ReactManager.openAccount(done)
+          : ReactManager.loginAccount(done),
     });
   }
   if (bundle.appEnablePreviewMode === true) {
@@ -115,7 +114,11 @@ function buildExtraActions(
       key: 'preview',
       title: translate('TAB_BAR_PREVIEW'),
       icon: 'preview',
-      operation: 'openPinScreen',
+      onPress: done => {
+        // The PIN screen takes no callback, so the press is answered at once.
+        ReactManager.openPinScreen();
+        done();
+      },
     });
   }
   if (bundle.appWikitudeKey) {
@@ -123,7 +126,7 @@ function buildExtraActions(
       key: 'reality',
       title: translate('TAB_BAR_AR'),
       icon: 'reality',
-      operation: 'openARScreen',
+      onPress: done => ReactManager.openARScreen(done),
     });
   }
   return extra;
@@ -172,10 +175,16 @@ export class NavigationStore {
         ? -1
         : routes.findIndex(route => route.key === previousTab && !route.hide);
     const chosen = previousPosition >= 0 ? previousPosition : firstVisible;
-    // Set directly rather than through jumpTo: after a tap whose page the
-    // pager has not reached yet, a tab this snapshot hides must hand over even
-    // to the page still shown, which jumpTo would refuse.
-    this.targetIndex = chosen;
+    this.jumpTo(chosen);
+    if (this.targetIndex !== chosen) {
+      // After a tap whose page the pager has not reached yet, a tab this
+      // snapshot hides must hand over even to the page still shown, which
+      // jumpTo refuses as it refuses a second tap there.
+      this.targetIndex = chosen;
+    }
+    // The host hears the tab after every snapshot, even one that changes
+    // nothing, so it can never hold on to a tab the storefront left.
+    tellHostTab(routes[chosen].key);
   }
 
   /** A tap on a tab. A tap on the page still shown, or on the tab already asked for, changes nothing. */

@@ -2,6 +2,7 @@ import {applySnapshot} from '../../app/applySnapshot';
 import type {IssueRecord} from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
 import {Store} from '..';
+import {setDebugLog, type NonFatalError} from '../../resources/debugLog';
 
 beforeAll(() => subscribeToHost());
 
@@ -43,10 +44,14 @@ describe('stray elements in the issue lists of the shell', () => {
       () => testHost.emit('LibrariesEvent', [null, issue(1)] as never),
     ],
   ])(
-    'in %s are dropped, and later snapshots still rebuild the shelves',
+    'in %s are dropped and named in the debug log, and later snapshots still rebuild the shelves',
     (_source, send) => {
       applySnapshot({bundle: MODULES, issues: [], libraries: []});
+      const logged: NonFatalError[] = [];
+      setDebugLog(error => logged.push(error));
       send();
+      setDebugLog();
+      expect(logged.map(error => error.kind)).toEqual(['entry left out']);
       expect(
         [...Store.issueData, ...Store.libraryData].every(
           record => record?.id === 1,

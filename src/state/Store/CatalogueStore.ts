@@ -6,10 +6,13 @@ import {action, makeObservable, type IObservableArray} from 'mobx';
 import type {
   ArticlePage,
   ArticleRecord,
+  BannerRecord,
+  CategoryRecord,
   IssueRecord,
   StateSnapshot,
+  SubscriptionProduct,
 } from '../../host/hostContract';
-import {UIState} from '../UIState';
+import {noteProgressOutOfRange, recordsIn} from '../../resources/hostValues';
 import {firstArticlePage, withNextPage, type FeedArticle} from './articleFeed';
 import {CatalogueShelves} from './catalogueShelves';
 import {keepEqualList, keepHeldRecords, sameRecord} from './heldRecords';
@@ -38,7 +41,10 @@ export class CatalogueStore extends CatalogueShelves {
     // What equals the held value keeps the held one, so that what shows it
     // is not drawn again for a snapshot that changed nothing in it.
     if (Array.isArray(state.banners)) {
-      this.bannerData = keepEqualList(this.bannerData, state.banners);
+      this.bannerData = keepEqualList(
+        this.bannerData,
+        recordsIn<BannerRecord>(state.banners, 'the banners of a snapshot'),
+      );
     }
     if (isRecord(state.reader) && !sameRecord(this.readerData, state.reader)) {
       this.readerData = state.reader;
@@ -46,25 +52,37 @@ export class CatalogueStore extends CatalogueShelves {
     if (Array.isArray(state.subscriptions)) {
       this.subscriptionData = keepEqualList(
         this.subscriptionData,
-        state.subscriptions,
+        recordsIn<SubscriptionProduct>(
+          state.subscriptions,
+          'the subscriptions of a snapshot',
+        ),
       );
     }
     if (Array.isArray(state.stories)) {
-      this.articleData = this.firstArticlePage(state.stories);
+      this.articleData = this.firstArticlePage(
+        state.stories,
+        'the stories of a snapshot',
+      );
     }
     if (Array.isArray(state.issues)) {
       this.issueData = keepHeldRecords(
         this.issueData,
-        issueRecords(state.issues),
+        issueRecords(state.issues, 'the issues of a snapshot'),
       );
     }
     if (Array.isArray(state.categories)) {
-      this.categoryData = keepEqualList(this.categoryData, state.categories);
+      this.categoryData = keepEqualList(
+        this.categoryData,
+        recordsIn<CategoryRecord>(
+          state.categories,
+          'the categories of a snapshot',
+        ),
+      );
     }
     if (Array.isArray(state.libraries)) {
       this.libraryData = keepHeldRecords(
         this.libraryData,
-        issueRecords(state.libraries),
+        issueRecords(state.libraries, 'the libraries of a snapshot'),
       );
       this.isSupportTabLibrary = true;
     }
@@ -76,6 +94,7 @@ export class CatalogueStore extends CatalogueShelves {
 
   updateIssue(issue: IssueRecord): void {
     if (isRecord(issue)) {
+      noteProgressOutOfRange([issue], 'an issue or progress event');
       this.replaceIssues([issue]);
     }
   }
@@ -93,7 +112,7 @@ export class CatalogueStore extends CatalogueShelves {
     if (Array.isArray(issues)) {
       // Every record is put in place first; each shelf that holds any of
       // them then publishes once for the whole event.
-      this.replaceIssues(issueRecords(issues));
+      this.replaceIssues(issueRecords(issues, 'an issue list event'));
     }
   }
 
@@ -101,7 +120,10 @@ export class CatalogueStore extends CatalogueShelves {
     if (!Array.isArray(issues)) {
       return;
     }
-    this.libraryData = keepHeldRecords(this.libraryData, issueRecords(issues));
+    this.libraryData = keepHeldRecords(
+      this.libraryData,
+      issueRecords(issues, 'a library event'),
+    );
     this.updateLibraryDataProvider();
   }
 
@@ -122,7 +144,10 @@ export class CatalogueStore extends CatalogueShelves {
     if (!isRecord(payload) || !Array.isArray(payload.articles)) {
       return;
     }
-    this.articleData = this.firstArticlePage(payload.articles);
+    this.articleData = this.firstArticlePage(
+      payload.articles,
+      'the articles of an articles event',
+    );
     this.updateArticleDataProvider();
   }
 
@@ -149,8 +174,11 @@ export class CatalogueStore extends CatalogueShelves {
     this.publishArticleRows();
   }
 
-  private firstArticlePage(articles: ArticleRecord[]): FeedArticle[] {
-    const {page, reachEnd} = firstArticlePage(articles, this.articleLimit);
+  private firstArticlePage(articles: unknown, where: string): FeedArticle[] {
+    const {page, reachEnd} = firstArticlePage(
+      recordsIn<ArticleRecord>(articles, where),
+      this.articleLimit,
+    );
     this.articleReachEnd = reachEnd;
     this.articleFeed += 1;
     return page;
@@ -158,4 +186,3 @@ export class CatalogueStore extends CatalogueShelves {
 }
 
 export const Store = new CatalogueStore();
-UIState.connectSearch(Store);

@@ -5,17 +5,17 @@ import {
   type ArticlePage,
   type ArticleRecord,
 } from '../../host/hostContract';
-import {isRecord} from './hostRecords';
+import {recordsIn} from '../../resources/hostValues';
 import {isSkeleton, SKELETON_ID} from './rows';
 
 export type FeedArticle = ArticleRecord | {id: typeof SKELETON_ID};
 
-/** The first page; a full page may be followed by more. */
+/** The first page, of records only; a full page may be followed by more. */
 export function firstArticlePage(
-  articles: ArticleRecord[],
+  articles: readonly ArticleRecord[],
   limit: number,
 ): {page: FeedArticle[]; reachEnd: boolean} {
-  const page: FeedArticle[] = articles.filter(isRecord);
+  const page: FeedArticle[] = [...articles];
   const reachEnd = page.length < limit;
   if (page.length >= limit) {
     page.push({id: SKELETON_ID});
@@ -34,8 +34,11 @@ export function withNextPage(
     // The last page may come with the end of the feed; its articles are
     // kept all the same, so the reader sees them.
     const known = new Set(kept.map(article => article.id));
-    for (const article of page as ArticleRecord[]) {
-      if (isRecord(article) && !known.has(article.id)) {
+    for (const article of recordsIn<ArticleRecord>(
+      page,
+      'a page of articles',
+    )) {
+      if (!known.has(article.id)) {
         known.add(article.id);
         kept.push(article);
       }

@@ -1,16 +1,24 @@
 // Reading the shell's records: the shell's values are not validated, so
 // anything that is no record is left out, and records are matched by id.
 import type {IssueRecord, SubscriptionProduct} from '../../host/hostContract';
-import {asInteger, asNumber} from '../../resources/hostValues';
+import {
+  asInteger,
+  asNumber,
+  noteProgressOutOfRange,
+  recordsIn,
+} from '../../resources/hostValues';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // An element of an issue list that is no record cannot be shown or matched by
-// id; kept, it would break every later rebuild of the shelf.
-export function issueRecords(list: unknown[]): IssueRecord[] {
-  return list.filter(isRecord) as IssueRecord[];
+// id; kept, it would break every later rebuild of the shelf. `where` names
+// the list in the debug log.
+export function issueRecords(list: unknown, where: string): IssueRecord[] {
+  const records = recordsIn<IssueRecord>(list, where);
+  noteProgressOutOfRange(records, where);
+  return records;
 }
 
 /** The number a configured issue list names an issue by; NaN for an id that is none. */

@@ -6,11 +6,18 @@ import {Navigation, NavigationKeys} from '../Navigation';
 
 /**
  * The search that the search bar clears: the catalogue's, which reads the
- * search mode in turn, so it connects itself here rather than being imported.
+ * search mode in turn, so the app links it here rather than it being imported.
  */
 export interface SearchField {
   setSearchValue(value: string): void;
 }
+
+/**
+ * The header button that takes the keyboard focus back when the screen it
+ * opened closes: the header is drawn anew then, so the closing side leaves
+ * word here and the header takes it when it appears.
+ */
+export type FocusReturnTarget = 'filter' | 'search';
 
 export class UIStateStore {
   /** The search bar replaces the header, and the shelves carry no banner. */
@@ -24,13 +31,32 @@ export class UIStateStore {
 
   private search: SearchField | undefined;
 
+  /** The header button waiting for the focus; nothing draws from it. */
+  private focusReturn: FocusReturnTarget | undefined;
+
   constructor(search?: SearchField) {
     this.search = search;
-    makeAutoObservable<this, 'search'>(this, {search: false}, {autoBind: true});
+    makeAutoObservable<this, 'search' | 'focusReturn'>(
+      this,
+      {search: false, focusReturn: false, takeFocusReturn: false},
+      {autoBind: true},
+    );
   }
 
-  /** Called once by the catalogue store when it is created. */
-  connectSearch(search: SearchField): void {
+  /** Asks for the focus on `target` once the header is shown again. */
+  returnFocusTo(target: FocusReturnTarget): void {
+    this.focusReturn = target;
+  }
+
+  /** The button waiting for the focus, once: later calls give nothing until asked again. */
+  takeFocusReturn(): FocusReturnTarget | undefined {
+    const target = this.focusReturn;
+    this.focusReturn = undefined;
+    return target;
+  }
+
+  /** Links the catalogue's search, or unlinks it (undefined). */
+  connectSearch(search: SearchField | undefined): void {
     this.search = search;
   }
 
