@@ -45,6 +45,18 @@ const layerZones = [
   })),
 ];
 
+// The recycling list is known to one folder: the shelves' list adapter. The
+// store publishes rows of its own, and every other module reaches the list
+// through the adapter, so an upgrade or another list touches that folder only.
+const listEngineOnly = {
+  patterns: [
+    {
+      group: ['recyclerlistview', 'recyclerlistview/*'],
+      message: 'Only src/shelves/shelfList/ knows the recycling list: reach it through ShelfList and its layout.',
+    },
+  ],
+};
+
 const browserOnly = [
   {name: 'window', message: 'The storefront runs in a native shell: use a .web.ts(x) file for browser-only code.'},
   {name: 'document', message: 'The storefront runs in a native shell: use a .web.ts(x) file for browser-only code.'},
@@ -113,6 +125,11 @@ export default tseslint.config(
     ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
     languageOptions: {globals: {...globals.es2022}},
     rules: {'no-restricted-globals': ['error', ...browserOnly]},
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['src/shelves/shelfList/**'],
+    rules: {'no-restricted-imports': ['error', listEngineOnly]},
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],

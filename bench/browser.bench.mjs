@@ -596,9 +596,11 @@ function figures(samples) {
         `fan-out of an unchanged ${sizeName(issues)} snapshot, ${rate}×: script`,
         valuesOf(unchanged, first),
         {
-          limit: FRAME_BUDGET_MS,
+          // Half a frame at full speed, so that a snapshot and the frame's
+          // own drawing fit in one frame; two frames on a slow phone.
+          limit: rate === 1 ? 8 : 2 * FRAME_BUDGET_MS,
           unit: 'ms',
-          goalText: '≤ 16.7 ms',
+          goalText: rate === 1 ? '≤ 8 ms' : '≤ 33.3 ms',
           detail: detail(unchanged),
         },
       );
@@ -606,9 +608,9 @@ function figures(samples) {
         `fan-out of a ${sizeName(issues)} snapshot with one issue changed, ${rate}×: script`,
         valuesOf(changed, first),
         {
-          limit: 2 * FRAME_BUDGET_MS,
+          limit: rate === 1 ? FRAME_BUDGET_MS : 2 * FRAME_BUDGET_MS,
           unit: 'ms',
-          goalText: '≤ 33.3 ms',
+          goalText: rate === 1 ? '≤ 16.7 ms' : '≤ 33.3 ms',
           detail: `${detail(changed)}; changed / unchanged ${median(paired(changed, unchanged, first)).toFixed(2)}`,
         },
       );

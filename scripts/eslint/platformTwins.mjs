@@ -1,7 +1,9 @@
-// Lint rules for the platform splits of src/. Metro tries each extension in
-// turn and, within one, the platform before the plain name: so a browser file
-// must have a native twin of the same extension, and a plain `thing.ts` beside
-// `thing.native.ts` would be what a phone gets.
+// Lint rules for the platform splits of src/. Metro resolves the extension
+// before the platform: for each extension in turn (js, jsx, json, ts, tsx) it
+// tries thing.ios.* (or thing.android.*), then thing.native.*, then thing.*.
+// So a plain thing.ts is bundled for a phone before thing.native.tsx is ever
+// tried, and a browser file must have a native twin of the same extension.
+// Jest tries every .native file first, so only the release bundle shows it.
 import fs from 'node:fs';
 import path from 'node:path';
 

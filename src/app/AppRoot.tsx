@@ -30,11 +30,13 @@ import {startReaderReactions} from './readerReactions';
 import {startFocusKeeper} from './focusKeeper';
 import {FocusPlaces, FocusPlacesContext} from '../frame/focus/focusPlaces';
 import {connectStores} from './storeWiring';
+import {warmAtIdle} from './warmAtIdle';
 
 export type AppRootProps = StateSnapshot;
 
 export default class AppRoot extends React.Component<AppRootProps> {
   private stopReactions: (() => void) | undefined;
+  private stopWarming: (() => void) | undefined;
 
   /** Where the focus may go when its element leaves the screen; the frame fills it in. */
   private readonly focusPlaces = new FocusPlaces();
@@ -55,9 +57,11 @@ export default class AppRoot extends React.Component<AppRootProps> {
       stopKeeper();
     };
     tellHostLoaded();
+    this.stopWarming = warmAtIdle();
   }
 
   componentWillUnmount(): void {
+    this.stopWarming?.();
     unsubscribeFromHost(this);
     this.stopReactions?.();
     this.stopReactions = undefined;

@@ -5,16 +5,16 @@
 // that cannot be applied leaves every store as it was, and the shell hears
 // the tab the navigation store chose only of a snapshot that was applied.
 import type {SettingsBundle, StateSnapshot} from '../host/hostContract';
-import {updateLanguages} from '../resources/i18n';
+import {isRecord} from '../resources/hostValues';
+import {saveTranslations, updateLanguages} from '../resources/i18n';
 import {tellingTabOnceApplied} from '../host/hostConnection';
 import {AppModules, Bundle, Font, Navigation, Store} from '../state';
 import {applyWhole} from '../state/applyWhole';
+import {noteUndoOf} from '../state/undoJournal';
 
 function bundleOf(snapshot: StateSnapshot | null | undefined): SettingsBundle {
   const bundle = snapshot?.bundle;
-  return typeof bundle === 'object' && bundle !== null && !Array.isArray(bundle)
-    ? bundle
-    : {};
+  return isRecord(bundle) ? bundle : {};
 }
 
 /** Applies a snapshot through the stores; false when it could not be applied and changed nothing. */
@@ -23,6 +23,11 @@ function fanOut(snapshot: StateSnapshot | null | undefined): boolean {
   // One transaction: the storefront redraws once, after the whole snapshot.
   return tellingTabOnceApplied(() =>
     applyWhole('The SetState event', () => {
+      // The tables are noted only when the snapshot changes them: copying
+      // every language's texts for each snapshot cost more than the rest.
+      if (isRecord(bundle.app_languages)) {
+        noteUndoOf(saveTranslations);
+      }
       updateLanguages(bundle.app_languages);
       AppModules.update(bundle);
       Bundle.update(bundle);

@@ -3,6 +3,8 @@
 // and the page shows a focus ring of the storefront's own on every control:
 // white inside dark, so it shows on a light shelf and on a publisher's dark
 // bar alike, drawn inside the control, where no clipping parent hides it.
+// The root clips what reaches past it rather than letting the page scroll:
+// moving the focus would otherwise shift the whole storefront.
 import type {ViewProps} from 'react-native';
 
 import {currentLocale} from '../resources/i18n';
@@ -11,6 +13,9 @@ import {layoutDirection} from '../resources/layoutDirection';
 const ROOT_ID = 'storefront-root';
 
 const FOCUS_RING = `
+#${ROOT_ID} {
+  overflow: clip;
+}
 #${ROOT_ID} :focus-visible {
   outline: 2px solid #FFFFFF;
   outline-offset: -2px;

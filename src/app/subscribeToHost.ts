@@ -15,8 +15,7 @@ function wholeEvent<P>(
   event: string,
   operation: (payload: P) => void,
 ): (payload: P) => void {
-  return payload =>
-    applyWhole(`The ${event} event`, () => operation(payload), 'catalogue');
+  return payload => applyWhole(`The ${event} event`, () => operation(payload));
 }
 
 const handlers: HostEventHandlers = {

@@ -69,11 +69,14 @@ export function asList(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** Whether a value is a record: an object that is no list. */
+export function isRecord(value: unknown): value is Keyed {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A record: an object that is no list. */
 export function asRecord(value: unknown): Keyed | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Keyed)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The texts of a list, in order; elements that are no text are left out. */

@@ -13,7 +13,30 @@ describe('in a browser a sheet behaves as on a phone', () => {
       'a capped bar text',
       {fontSize: 12, lineHeight: 15},
       1.5,
-      {fontSize: 'min(0.75rem, 18px)', lineHeight: 'min(0.9375rem, 22.5px)'},
+      {
+        fontSize: 'min(0.75rem, 18px)',
+        lineHeight: 'min(0.9375rem, 22.5px)',
+        overflow: 'clip',
+        overflowClipMargin: '0.083em',
+      },
+    ],
+    [
+      // The font overhangs a line as tall as its size by 2.7 at either edge.
+      'a line box tighter than its font clips outside it',
+      {fontSize: 15, lineHeight: 15},
+      undefined,
+      {
+        fontSize: '0.9375rem',
+        lineHeight: '0.9375rem',
+        overflow: 'clip',
+        overflowClipMargin: '0.2em',
+      },
+    ],
+    [
+      'a box that sets its own overflow keeps it',
+      {fontSize: 15, lineHeight: 15, overflow: 'hidden'},
+      undefined,
+      {fontSize: '0.9375rem', lineHeight: '0.9375rem', overflow: 'hidden'},
     ],
     [
       'a left-aligned text',

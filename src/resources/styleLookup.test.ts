@@ -92,3 +92,43 @@ describe('style lookup', () => {
     create.mockRestore();
   });
 });
+
+describe('in a browser, a sheet caps its texts', () => {
+  // The lookup as the web build makes it.
+  function webLookup(): typeof makeLookup {
+    let made: typeof makeLookup | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./platformStyle', () =>
+        jest.requireActual('./platformStyle.web'),
+      );
+      made =
+        jest.requireActual<typeof import('./styleLookup')>(
+          './styleLookup',
+        ).makeLookup;
+    });
+    return made!;
+  }
+
+  test('a class of its own cap grows to it, the others to the sheet cap, and a box that holds text grows with them', () => {
+    const lookup = webLookup().capped({
+      maxTextScale: 2,
+      textScales: {title: 1.25, body: 1.25},
+      textBoxes: ['body'],
+    })({
+      title: {fontSize: 16, height: 22},
+      caption: {fontSize: 10},
+      body: {maxHeight: 100, padding: 10},
+      frame: {height: 60},
+    });
+    expect(lookup('title')).toEqual({
+      fontSize: 'min(1rem, 20px)',
+      height: 'min(1.375rem, 27.5px)',
+    });
+    expect(lookup('caption')).toEqual({fontSize: 'min(0.625rem, 20px)'});
+    expect(lookup('body')).toEqual({
+      maxHeight: 'min(6.25rem, 125px)',
+      padding: 10,
+    });
+    expect(lookup('frame')).toEqual({height: 60});
+  });
+});

@@ -32,6 +32,17 @@ export interface LookupOptions {
    * the sheet pass the same value to the platform as `maxFontSizeMultiplier`.
    */
   maxTextScale?: number;
+  /**
+   * Caps of single classes, over the sheet's: a text in a box of fixed size
+   * stops growing where the box would clip it. Its element passes the same
+   * value as `maxFontSizeMultiplier`.
+   */
+  textScales?: Readonly<Record<string, number>>;
+  /**
+   * Classes of boxes that hold text: in a browser their fixed heights grow
+   * with the reader's text size, up to the class's cap.
+   */
+  textBoxes?: readonly string[];
 }
 
 // A sheet has a handful of classes and its components a handful of
@@ -69,11 +80,17 @@ function drawable(extra: StyleRecord): StyleRecord {
 
 export function makeLookup(
   sheet: StyleSheetRecords,
-  {maxTextScale}: LookupOptions = {},
+  {maxTextScale, textScales = {}, textBoxes = []}: LookupOptions = {},
 ): Lookup {
   const forPlatform: StyleSheetRecords = {};
   for (const [name, record] of Object.entries(sheet)) {
-    forPlatform[name] = platformStyle(record, maxTextScale);
+    forPlatform[name] = platformStyle(
+      record,
+      Object.prototype.hasOwnProperty.call(textScales, name)
+        ? textScales[name]
+        : maxTextScale,
+      textBoxes.includes(name),
+    );
   }
   const records: StyleSheetRecords = StyleSheet.create(forPlatform);
   const merged = new Map<string, Style>();
@@ -104,3 +121,12 @@ export function makeLookup(
       : base;
   };
 }
+
+/**
+ * The same, with its options first, so that a sheet reads
+ * `makeLookup.capped(options)({...})`.
+ */
+makeLookup.capped =
+  (options: LookupOptions) =>
+  (sheet: StyleSheetRecords): Lookup =>
+    makeLookup(sheet, options);

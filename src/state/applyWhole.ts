@@ -6,16 +6,15 @@
 // them. The failure is written to the debug log, once, as a non-fatal error:
 // the storefront goes on.
 //
-// Changes are taken back from a log of what the event changed, kept while
-// it runs, rather than from a copy of the stores made before: a download
-// sends hundreds of progress events, each replacing one record in lists of
-// thousands, and must not pay for copying them. The stores' observable
-// objects and lists are followed once, for the life of the process, and a
-// change is noted only while an event runs.
+// Changes are taken back from a journal of what the event changed, kept
+// while it runs, rather than from a copy of the stores made before: a
+// download sends hundreds of progress events, each replacing one record in
+// lists of thousands, and must not pay for copying them. The stores'
+// observable objects and lists are followed once, for the life of the
+// process; what no observer sees, each store notes in the journal itself.
 import {
   isObservableArray,
   isObservableObject,
-  isObservableProp,
   observe,
   remove,
   runInAction,
@@ -25,7 +24,6 @@ import {
   type IObservableArray,
 } from 'mobx';
 import {logNonFatal} from '../resources/debugLog';
-import {saveTranslations} from '../resources/i18n';
 import {asText} from '../resources/hostValues';
 import {AppModules} from './AppModules';
 import {Bundle} from './Bundle';
@@ -33,26 +31,13 @@ import {Font} from './Font';
 import {Navigation} from './Navigation';
 import {Store} from './Store';
 import {UIState} from './UIState';
-
-/**
- * What an event may change beyond the observable fields of the stores:
- * nothing (issue, progress, category, article, issue list and library
- * events and load-more answers change the catalogue store alone), or also
- * the app properties that the store keeps unobserved and the translation
- * tables (snapshots).
- */
-export type ChangeScope = 'catalogue' | 'everything';
-
-type Undo = () => void;
+import {noteUndo, stopNoting, withJournal, type Undo} from './undoJournal';
 
 type Keyed = Record<PropertyKey, unknown>;
 
 // Module records hold records of their own; nothing an event changes in
 // place lies deeper than this below a store.
 const FOLLOWED_DEPTH = 4;
-
-/** How to take back each change of the event that runs now; none between events. */
-let journal: Undo[] | undefined;
 
 const followed = new WeakSet<object>();
 
@@ -104,7 +89,7 @@ function follow(root: object, depth: number): void {
   if (isObservableArray(root)) {
     followed.add(root);
     observe(root, change => {
-      journal?.push(arrayUndo(change));
+      noteUndo(arrayUndo(change));
     });
     return;
   }
@@ -113,7 +98,7 @@ function follow(root: object, depth: number): void {
   }
   followed.add(root);
   observe(root, change => {
-    journal?.push(objectUndo(change));
+    noteUndo(objectUndo(change));
     if (change.type !== 'remove' && isContainer(change.newValue)) {
       follow(change.newValue, depth + 1);
     }
@@ -144,29 +129,6 @@ function followStores(): void {
   }
 }
 
-/**
- * The app properties store keeps bundle keys it does not declare as plain
- * fields, which no observer sees; their values are noted and put back.
- */
-function savePlainFields(store: object): Undo {
-  const saved = new Map<string, unknown>();
-  for (const key of Object.keys(store)) {
-    if (!isObservableProp(store, key)) {
-      saved.set(key, (store as Keyed)[key]);
-    }
-  }
-  return () => {
-    for (const key of Object.keys(store)) {
-      if (!isObservableProp(store, key) && !saved.has(key)) {
-        delete (store as Keyed)[key];
-      }
-    }
-    for (const [key, value] of saved) {
-      (store as Keyed)[key] = value;
-    }
-  };
-}
-
 function describe(error: unknown): string {
   if (error instanceof Error) {
     return `${asText(error.name) ?? 'Error'}: ${asText(error.message) ?? ''}`;
@@ -179,54 +141,48 @@ function describe(error: unknown): string {
  * it ends without throwing. `what` names the event in the debug log. Returns
  * whether the changes were kept.
  */
-export function applyWhole(
-  what: string,
-  work: () => void,
-  scope: ChangeScope = 'everything',
-): boolean {
+export function applyWhole(what: string, work: () => void): boolean {
   followStores();
   return runInAction(() => {
-    const outer = journal;
-    const undo: Undo[] = [];
-    journal = undo;
-    const restorePlainFields =
-      scope === 'everything' ? savePlainFields(Bundle) : undefined;
-    const restoreTranslations =
-      scope === 'everything' ? saveTranslations() : undefined;
-    try {
-      work();
+    let failure: {error: unknown} | undefined;
+    const undo = withJournal(steps => {
+      try {
+        work();
+      } catch (error) {
+        failure = {error};
+        // Taking back notes nothing, here or in an event around this one.
+        stopNoting();
+        takeBack(what, steps);
+      }
+      return steps;
+    });
+    if (!failure) {
       // Inside an event that is itself applied whole, these changes are
       // that event's to take back too.
-      if (outer) {
-        for (const step of undo) {
-          outer.push(step);
-        }
+      for (const step of undo) {
+        noteUndo(step);
       }
       return true;
-    } catch (error) {
-      journal = undefined;
-      try {
-        for (let at = undo.length - 1; at >= 0; at -= 1) {
-          undo[at]();
-        }
-        restorePlainFields?.();
-        restoreTranslations?.();
-        Store.forgetKeptWork();
-      } catch (undoError) {
-        logNonFatal(
-          'event not applied',
-          `Taking back what ${what} changed failed: ${describe(undoError)}`,
-          undoError,
-        );
-      }
-      logNonFatal(
-        'event not applied',
-        `${what} could not be applied and changed nothing: ${describe(error)}`,
-        error,
-      );
-      return false;
-    } finally {
-      journal = outer;
     }
+    logNonFatal(
+      'event not applied',
+      `${what} could not be applied and changed nothing: ${describe(failure.error)}`,
+      failure.error,
+    );
+    return false;
   });
+}
+
+function takeBack(what: string, undo: readonly Undo[]): void {
+  try {
+    for (let at = undo.length - 1; at >= 0; at -= 1) {
+      undo[at]();
+    }
+  } catch (undoError) {
+    logNonFatal(
+      'event not applied',
+      `Taking back what ${what} changed failed: ${describe(undoError)}`,
+      undoError,
+    );
+  }
 }

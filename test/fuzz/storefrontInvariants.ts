@@ -3,7 +3,7 @@
 // written out here from the storefront's documented behaviour, not taken from
 // the store, so a store that drifts from them is caught.
 import dayjs from 'dayjs';
-import type {DataProvider} from 'recyclerlistview';
+import type {PublishedRows} from '../../src/state/Store';
 import type {IssueRecord} from '../../src/host/hostContract';
 import {CardSizes} from '../../src/resources/dimensions';
 import {Metrics} from '../../src/resources/metrics';
@@ -72,7 +72,7 @@ function textOf(value: unknown): string {
     : '';
 }
 
-function rowsOf(provider: DataProvider | undefined): Row[] {
+function rowsOf(provider: PublishedRows<unknown> | undefined): Row[] {
   ensure(provider, 'a shelf has published no rows');
   return provider.getAllData() as Row[];
 }
@@ -257,7 +257,7 @@ function spotlightRowHeight(count: number, layout: ModuleRecord): number {
 // ---- what happened during a step ----
 
 interface ShelfWatch {
-  provider: DataProvider | undefined;
+  provider: PublishedRows<unknown> | undefined;
   /** The search mode when the shelf last published its rows. */
   searchMode: boolean;
 }
@@ -294,7 +294,10 @@ export class StepWatch {
     } else if (this.magazine.provider !== Store.magazineDataProvider) {
       this.magazineCurrent = true;
     }
-    const follow = (watch: ShelfWatch, provider: DataProvider | undefined) => {
+    const follow = (
+      watch: ShelfWatch,
+      provider: PublishedRows<unknown> | undefined,
+    ) => {
       if (watch.provider !== provider) {
         watch.provider = provider;
         watch.searchMode = searchMode;

@@ -1,8 +1,13 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 // The box takes `highlight`, then `highlight.<class>`, then `highlight.circle`
 // for an icon without a label; the label takes `text`, then `text.<class>`.
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {maxTextScale: TEXT_SCALE.button};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   highlight: {
     height: 30,
     minWidth: 40,
@@ -24,7 +29,8 @@ export const lookup = makeLookup({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {fontSize: 12, lineHeight: 15, marginHorizontal: 8},
+  // A button allowed to shrink shortens its label with an ellipsis.
+  text: {fontSize: 12, lineHeight: 15, marginHorizontal: 8, flexShrink: 1},
   'text.transparent': {color: 'transparent'},
   'text.default': {color: '#444444'},
   'text.primary': {color: '#1A527D'},

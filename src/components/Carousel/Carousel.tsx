@@ -219,7 +219,15 @@ export class Carousel<T> extends React.Component<
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.settling.scrolled(this.offsetOf(event));
+    const offset = this.offsetOf(event);
+    // The list reads the offset after this handler to choose which items to
+    // draw. Right to left the browser counts it below zero, and the list
+    // would never draw past the items of its first window.
+    if (scrollDirection(this.list) < 0) {
+      const {y} = event.nativeEvent.contentOffset;
+      event.nativeEvent.contentOffset = {x: offset, y};
+    }
+    this.settling.scrolled(offset);
   };
 
   private onScrollBeginDrag = () => {

@@ -102,6 +102,7 @@ describe('IssueStatusLabel buttons', () => {
       overflow: 'hidden',
       borderColor: ACTION,
       marginEnd: 8,
+      flexShrink: 1,
     });
   });
 

@@ -160,6 +160,7 @@ class IssueStatusLabel extends React.Component<IssueStatusLabelProps> {
         }
         accessibilityValue={progress ? issueProgressValue(issue) : undefined}>
         <Text
+          numberOfLines={1}
           maxFontSizeMultiplier={TEXT_SCALE.button}
           testID="text-muted"
           style={lookup('text-muted', {fontFamily: Font!.regular})}>

@@ -1,6 +1,11 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {maxTextScale: TEXT_SCALE.caption};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   loader: {
     flexDirection: 'column',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 const COVER_WIDTH = 114;
 const COVER_HEIGHT = 152;
@@ -8,7 +9,16 @@ const COVER_INSET = 16;
 /** Below this width the preview button is a circle with the preview icon. */
 export const NARROW_SCREEN_WIDTH = 350;
 
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {
+  textScales: {
+    'card-title': TEXT_SCALE.card,
+    'card-description': TEXT_SCALE.card,
+  },
+};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   card: {paddingTop: 16, paddingStart: 16, paddingEnd: 16, paddingBottom: 0},
   'card.odd': {paddingEnd: 0},
   'card-wrapper': {flex: 1},

@@ -1,6 +1,13 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {
+  textScales: {'card-title': TEXT_SCALE.body, 'card-date': TEXT_SCALE.body},
+};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   card: {paddingTop: 16, paddingStart: 16, paddingEnd: 16, paddingBottom: 0},
   'card.odd': {paddingEnd: 0},
   'card-wrapper': {

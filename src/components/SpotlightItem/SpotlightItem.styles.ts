@@ -1,9 +1,23 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 /** The body's height at the written text size; it grows with the text. */
 export const BODY_MAX_HEIGHT = 114;
 
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {
+  textScales: {
+    'price-text': TEXT_SCALE.caption,
+    title: TEXT_SCALE.card,
+    description: TEXT_SCALE.card,
+    body: TEXT_SCALE.card,
+  },
+  // The body lies over the cover's foot and grows up over it with its texts.
+  textBoxes: ['body'],
+};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   'carousel-wrapper': {borderRadius: 10, overflow: 'hidden'},
   'image-wrapper': {overflow: 'hidden'},
   image: {

@@ -258,6 +258,7 @@ class SpotlightItem extends React.Component<
     if (!showDescription && !showButton) {
       return null;
     }
+    const grownText = readerTextScale(TEXT_SCALE.card);
     return (
       <View
         testID={this.part('body')}
@@ -268,14 +269,17 @@ class SpotlightItem extends React.Component<
             backgroundColor: module?.cardBackgroundColor,
             // Title and description grow with the reader's text; the body
             // grows with them, so its buttons are not clipped away.
-            maxHeight: BODY_MAX_HEIGHT * readerTextScale(TEXT_SCALE.body),
+            // (A browser grows the body's class with its text instead.)
+            ...(grownText > 1
+              ? {maxHeight: BODY_MAX_HEIGHT * grownText}
+              : null),
           },
         )}>
         {showDescription ? (
           <View pointerEvents="none">
             <Text
               numberOfLines={1}
-              maxFontSizeMultiplier={TEXT_SCALE.body}
+              maxFontSizeMultiplier={TEXT_SCALE.card}
               style={lookup('title', {
                 color: module?.titleColor,
                 fontFamily: Font!.bold,
@@ -284,7 +288,7 @@ class SpotlightItem extends React.Component<
             </Text>
             <Text
               numberOfLines={2}
-              maxFontSizeMultiplier={TEXT_SCALE.body}
+              maxFontSizeMultiplier={TEXT_SCALE.card}
               style={lookup('description', {
                 color: module?.descriptionColor,
                 fontFamily: Font!.regular,

@@ -1,9 +1,21 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 import {storyCell} from './storyCell.styles';
 
 // The story card; the outline it shares with its placeholder is in
 // storyCell.styles.ts.
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {
+  textScales: {
+    'story-title': TEXT_SCALE.story,
+    'story-info': TEXT_SCALE.story,
+    'category-text': TEXT_SCALE.caption,
+    'overlay-text': TEXT_SCALE.button,
+  },
+};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   ...storyCell,
   // The left card of a pair on wide screens runs up to its neighbour.
   'story-odd': {paddingEnd: 0},

@@ -1,8 +1,13 @@
 import {makeLookup} from '../../resources/styleLookup';
+import {TEXT_SCALE} from '../accessibility/targets';
 
 export const GEM_SIZE = 36;
 
-export const lookup = makeLookup({
+// How far its texts grow; each element passes the same value as
+// `maxFontSizeMultiplier`.
+const TEXT_SCALES = {maxTextScale: TEXT_SCALE.bar};
+
+export const lookup = makeLookup.capped(TEXT_SCALES)({
   'banner-view': {
     height: 64,
     flexDirection: 'row',

@@ -20,6 +20,12 @@ export function hitSlopFor(width: number, height: number): Insets {
 export const TEXT_SCALE = {
   /** Titles and descriptions of cards, which end in an ellipsis. */
   body: 2,
+  /**
+   * Titles and descriptions in an issue card or a spotlight card, whose
+   * size the shelf fixes: at this size they, the heading and the buttons
+   * still fit the card.
+   */
+  card: 1.25,
   /** Labels of the 30-high buttons and the status texts beside them. */
   button: 1.5,
   /** The 10-point captions over covers and the category tags. */

@@ -363,7 +363,7 @@ export abstract class IssueCardBase
     return (
       <Text
         numberOfLines={1}
-        maxFontSizeMultiplier={TEXT_SCALE.body}
+        maxFontSizeMultiplier={TEXT_SCALE.card}
         pointerEvents="none"
         style={lookup('card-title', {
           color: AppModules!.issueList.titleColor,
@@ -401,7 +401,7 @@ export abstract class IssueCardBase
     return (
       <Text
         numberOfLines={lines}
-        maxFontSizeMultiplier={TEXT_SCALE.body}
+        maxFontSizeMultiplier={TEXT_SCALE.card}
         pointerEvents="none"
         style={lookup('card-description', {
           color: AppModules!.issueList.descriptionColor,

@@ -7,6 +7,9 @@ import type {StyleSheetRecords} from '../../resources/styleLookup';
  */
 export const MAX_TEXT_SCALE = 1.4;
 
+/** Below this width the header's row does not hold the icon and four buttons with their margins. */
+export const NARROW_HEADER_WIDTH = 280;
+
 const SHEET: StyleSheetRecords = {
   // Below the see-through status bar; on a notched iPhone the bar's notch
   // band already makes that room.
@@ -19,6 +22,8 @@ const SHEET: StyleSheetRecords = {
     paddingHorizontal: 6,
   },
   'header.iphone-x': {height: 60, paddingTop: 0},
+  'header.narrow': {paddingHorizontal: 2},
+  'btn-header.narrow': {marginHorizontal: 0},
   'btn-header': {
     height: 40,
     width: 30,

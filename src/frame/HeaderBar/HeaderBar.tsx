@@ -15,7 +15,7 @@ import type {FontStore} from '../../state/Font';
 import type {NavigationStore} from '../../state/Navigation';
 import {NavigationKeys} from '../../state/Navigation';
 import type {CatalogueStore} from '../../state/Store';
-import {lookup, MAX_TEXT_SCALE} from './HeaderBar.styles';
+import {lookup, MAX_TEXT_SCALE, NARROW_HEADER_WIDTH} from './HeaderBar.styles';
 import {heading} from '../../components/accessibility/heading';
 import {focusFirstControl} from '../focus/keyboard';
 import type {FocusReturnTarget, UIStateStore} from '../../state/UIState';
@@ -70,14 +70,20 @@ class HeaderBar extends React.Component<HeaderBarProps> {
       this.props;
     const refreshing = Boolean(this.props.refreshing);
     const {buttonColor, titleColor, appIcon, appTitle} = AppModules!.navBar;
-    const button = lookup('btn-header');
+    // A window too narrow for the row (a phone at 200 % zoom) keeps the
+    // buttons whole: the publisher's icon, which says nothing more, goes,
+    // and the buttons close up.
+    const narrow = Metrics.WIDTH < NARROW_HEADER_WIDTH;
+    const button = lookup(
+      narrow ? 'btn-header btn-header.narrow' : 'btn-header',
+    );
     const title = appTitle ? hostText(Bundle!.shelfTitle) : '';
     const filtered = Store!.isFilterActive;
     return (
       <View
         testID="HeaderBar"
         style={lookup(
-          Metrics.IS_IPHONE_X ? 'header header.iphone-x' : 'header',
+          `header${Metrics.IS_IPHONE_X ? ' header.iphone-x' : ''}${narrow ? ' header.narrow' : ''}`,
         )}>
         <ActionButton
           testID="HeaderBar.menu"
@@ -87,7 +93,7 @@ class HeaderBar extends React.Component<HeaderBarProps> {
           accessibilityLabel={translate('HEADER_MENU_LABEL')}
           onPress={onMenuPress}
         />
-        {appIcon ? (
+        {appIcon && !narrow ? (
           <Image
             testID="HeaderBar.appIcon"
             // The publisher's icon beside the title says nothing more.

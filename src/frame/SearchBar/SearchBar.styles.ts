@@ -16,9 +16,11 @@ const SHEET: StyleSheetRecords = {
   'search-container.iphone-x': {height: 60, paddingTop: 0},
   button: {height: 40, width: 30, borderWidth: 0, marginHorizontal: 4},
   // The keywords and the hint stand at the start of the line: an empty
-  // field has no text of its own to take a direction from.
+  // field has no text of its own to take a direction from. A browser's
+  // field is 20 characters wide unless told it may shrink.
   input: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'left',
     height: 40,
     fontSize: 15,

@@ -30,7 +30,7 @@ class ArticleShelf extends React.Component<ArticleShelfProps> {
    */
   RMActive = false;
 
-  private readonly layoutProvider = createShelfLayout<ArticleRow>(
+  private readonly layout = createShelfLayout<ArticleRow>(
     () =>
       this.props.Store!.articlesDataProvider ?? this.props.Store!.aDataProvider,
     articleRowSizing,
@@ -67,10 +67,8 @@ class ArticleShelf extends React.Component<ArticleShelfProps> {
       answered = true;
       // The answer is the shell's, so it applies whole or not at all, and
       // only to the feed it was asked for.
-      applyWhole(
-        'The next page of articles',
-        () => Store.loadMoreArticle(page, hasMore, feed),
-        'catalogue',
+      applyWhole('The next page of articles', () =>
+        Store.loadMoreArticle(page, hasMore, feed),
       );
       this.RMActive = false;
     });
@@ -84,8 +82,8 @@ class ArticleShelf extends React.Component<ArticleShelfProps> {
     return (
       <ShelfList<ArticleRow>
         testID="article-shelf"
-        dataProvider={rows}
-        layoutProvider={this.layoutProvider}
+        rows={rows}
+        layout={this.layout}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(floats)}
         // A replaced configuration draws the rows again.

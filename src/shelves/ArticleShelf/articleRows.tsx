@@ -2,7 +2,6 @@
 // and drawn by the story cards, the placeholder, the banner or the empty
 // result.
 import React from 'react';
-import type {Dimension} from 'recyclerlistview';
 
 import type {ArticleRecord} from '../../host/hostContract';
 import {BannerCarousel} from '../../components/BannerCarousel';
@@ -17,7 +16,7 @@ import {
   SKELETON_ID,
 } from '../../state/Store/rows';
 import {NoResults} from '../NoResults';
-import type {ShelfRowSizing} from '../shelfList/shelfLayout';
+import type {RowSize, ShelfRowSizing} from '../shelfList/shelfLayout';
 
 type RowKind = 'banner' | 'no-result' | 'skeleton' | 'story';
 
@@ -33,7 +32,7 @@ export function articleRowKind(row: ArticleRow): RowKind {
 }
 
 export const articleRowSizing: ShelfRowSizing<ArticleRow> = {
-  sizeOf(row): Dimension {
+  sizeOf(row): RowSize {
     switch (articleRowKind(row)) {
       case 'banner':
         return {width: Metrics.BANNER_WIDTH, height: Metrics.BANNER_HEIGHT};

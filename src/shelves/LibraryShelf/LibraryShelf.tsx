@@ -2,14 +2,13 @@
 // the issue list between two separators or a single empty-result row.
 import React from 'react';
 import {inject, observer} from 'mobx-react';
-import type {LayoutProvider} from 'recyclerlistview';
 
 import type {AppModulesStore} from '../../state/AppModules';
 import type {CatalogueStore, LibraryRow} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
 import {issueListRowSize, renderIssueListRow} from '../shelfList/issueRows';
 import {listTopMargin} from '../shelfList/listSettings';
-import {createShelfLayout} from '../shelfList/shelfLayout';
+import {createShelfLayout, type ShelfLayout} from '../shelfList/shelfLayout';
 import ShelfList from '../shelfList/ShelfList';
 
 export interface LibraryShelfProps {
@@ -23,12 +22,12 @@ function libraryRowKind(row: LibraryRow): string {
 }
 
 class LibraryShelf extends React.Component<LibraryShelfProps> {
-  private readonly layoutProvider: LayoutProvider;
+  private readonly layout: ShelfLayout<LibraryRow>;
 
   constructor(props: LibraryShelfProps) {
     super(props);
     const store = props.Store!;
-    this.layoutProvider = createShelfLayout<LibraryRow>(
+    this.layout = createShelfLayout<LibraryRow>(
       () => store.libraryDataProvider ?? store.libDataProvider,
       {sizeOf: issueListRowSize, kindOf: libraryRowKind},
     );
@@ -44,8 +43,8 @@ class LibraryShelf extends React.Component<LibraryShelfProps> {
     return (
       <ShelfList<LibraryRow>
         testID="library-shelf"
-        dataProvider={Store!.libraryDataProvider ?? Store!.libDataProvider}
-        layoutProvider={this.layoutProvider}
+        rows={Store!.libraryDataProvider ?? Store!.libDataProvider}
+        layout={this.layout}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(false)}
         backgroundColor={AppModules!.issueList.shelfBackgroundColor}

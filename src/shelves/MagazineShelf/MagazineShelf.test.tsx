@@ -234,7 +234,7 @@ describe('card inputs', () => {
     apply(issueListOnly('left'), makeIssues(1));
     renderWithStores(<MagazineShelf />);
     const [card] = screen.UNSAFE_getAllByType(LeftIssueItem);
-    const row = Store.magazineDataProvider!.getDataForIndex(2);
+    const row = Store.magazineDataProvider!.getDataForIndex(2) as IssueRow;
     expect(card.props.issue).toEqual(row);
     expect(card.props.issue).not.toBe(row);
     expect(card.props.title).toBe(i18nUtil.getIssueActionButtonTitle(row));

@@ -2,14 +2,17 @@
 // of the magazine rows, from the banner to the account bar.
 import React from 'react';
 import {inject, observer} from 'mobx-react';
-import type {Dimension, LayoutProvider} from 'recyclerlistview';
 
 import type {AppModulesStore} from '../../state/AppModules';
 import type {CatalogueStore, MagazineRow} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
 import {issueListRowSize, renderIssueListRow} from '../shelfList/issueRows';
 import {listTopMargin} from '../shelfList/listSettings';
-import {createShelfLayout} from '../shelfList/shelfLayout';
+import {
+  createShelfLayout,
+  type RowSize,
+  type ShelfLayout,
+} from '../shelfList/shelfLayout';
 import ShelfList from '../shelfList/ShelfList';
 import {isModuleRow, moduleRowSize, renderModuleRow} from './moduleRows';
 
@@ -19,7 +22,7 @@ export interface MagazineShelfProps {
   UIState?: UIStateStore;
 }
 
-export function magazineRowSize(row: MagazineRow): Dimension | undefined {
+export function magazineRowSize(row: MagazineRow): RowSize | undefined {
   return isModuleRow(row) ? moduleRowSize(row) : issueListRowSize(row);
 }
 
@@ -28,12 +31,12 @@ function magazineRowKind(row: MagazineRow): string {
 }
 
 class MagazineShelf extends React.Component<MagazineShelfProps> {
-  private readonly layoutProvider: LayoutProvider;
+  private readonly layout: ShelfLayout<MagazineRow>;
 
   constructor(props: MagazineShelfProps) {
     super(props);
     const store = props.Store!;
-    this.layoutProvider = createShelfLayout<MagazineRow>(
+    this.layout = createShelfLayout<MagazineRow>(
       () => store.magazineDataProvider ?? store.magDataProvider,
       {sizeOf: magazineRowSize, kindOf: magazineRowKind},
     );
@@ -54,8 +57,8 @@ class MagazineShelf extends React.Component<MagazineShelfProps> {
     return (
       <ShelfList<MagazineRow>
         testID="magazine-shelf"
-        dataProvider={Store!.magazineDataProvider ?? Store!.magDataProvider}
-        layoutProvider={this.layoutProvider}
+        rows={Store!.magazineDataProvider ?? Store!.magDataProvider}
+        layout={this.layout}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(floatsUnderNavBar)}
         backgroundColor={Store!.shelfBackgroundColor}

@@ -2,8 +2,9 @@
 // module row. Each module is drawn inside a box of its row's size, so the
 // rows around it stand where the shelf placed them whatever the module draws.
 import React from 'react';
+
+import type {RowSize} from '../shelfList/shelfLayout';
 import {View} from 'react-native';
-import type {Dimension} from 'recyclerlistview';
 
 import {AccountBar} from '../../components/AccountBar';
 import {BannerCarousel} from '../../components/BannerCarousel';
@@ -37,7 +38,7 @@ export function isModuleRow(row: {type?: unknown}): row is ModuleRow {
   return MODULE_ROW_TYPES.has(row.type);
 }
 
-export function moduleRowSize(row: ModuleRow): Dimension {
+export function moduleRowSize(row: ModuleRow): RowSize {
   if (row.type === 'banner') {
     return {width: Metrics.BANNER_WIDTH, height: Metrics.BANNER_HEIGHT};
   }

@@ -1,7 +1,10 @@
+// What the shelves rely on from the recycling list, through ShelfList: where
+// rows are placed, which rows a new publication draws again, and that a row
+// scrolled to shows its latest record. An upgrade of the list, or another
+// list behind ShelfList, is checked here.
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {View} from 'react-native';
-import {DataProvider} from 'recyclerlistview';
 
 import {
   drawnCells,
@@ -10,7 +13,7 @@ import {
   scrollList,
   setWindowSize,
 } from '../../../test/support';
-import {publishReplacedRows, publishRows} from '../../state/Store/dataSources';
+import {PublishedRows} from '../../state/Store';
 import {createShelfLayout, LAST_ROW_EXTRA_HEIGHT} from './shelfLayout';
 import ShelfList from './ShelfList';
 
@@ -27,7 +30,10 @@ const SIZES: Record<string, {width: number; height: number}> = {
 const changed = (a: Row, b: Row) => a.type !== b.type || a.id !== b.id;
 
 function renderShelf(rows: Row[], onScrollOffset = jest.fn()) {
-  let source = new DataProvider(changed).cloneWithRows(rows);
+  const template = PublishedRows.template<Row>((a, b) =>
+    changed(a as Row, b as Row),
+  );
+  let source = template.publish(rows);
   const layout = createShelfLayout<Row>(() => source, {
     sizeOf: row => SIZES[row.type],
     kindOf: row => row.type,
@@ -38,8 +44,8 @@ function renderShelf(rows: Row[], onScrollOffset = jest.fn()) {
   const shelf = (
     <ShelfList<Row>
       testID="shelf"
-      dataProvider={source}
-      layoutProvider={layout}
+      rows={source}
+      layout={layout}
       rowRenderer={draw}
       topMargin={0}
       onScrollOffset={onScrollOffset}
@@ -49,12 +55,12 @@ function renderShelf(rows: Row[], onScrollOffset = jest.fn()) {
   return {
     layout,
     publish(next: Row[]) {
-      source = source.cloneWithRows(next);
+      source = template.publish(next);
       result.rerender(
         <ShelfList<Row>
           testID="shelf"
-          dataProvider={source}
-          layoutProvider={layout}
+          rows={source}
+          layout={layout}
           rowRenderer={draw}
           topMargin={0}
           onScrollOffset={onScrollOffset}
@@ -88,6 +94,18 @@ test('the last row is 16 taller, read from the rows shown at the time', () => {
   ]);
   act(() => shelf.publish([...tiles(2), {type: 'strip', id: 9}]));
   expect(placedRows('shelf').map(row => row.height)).toEqual([100, 100, 56]);
+});
+
+test('a publication that changes the kind of a row moves the rows below it', async () => {
+  const shelf = renderShelf(tiles(4));
+  await layoutList('shelf', {width: 375, height: 667});
+  act(() => shelf.publish([{type: 'strip', id: 9}, ...tiles(4).slice(1)]));
+  expect(placedRows('shelf').map(row => [row.kind, row.y])).toEqual([
+    ['strip', 0],
+    ['tile', 40],
+    ['tile', 40],
+    ['tile', 140],
+  ]);
 });
 
 test('a row that the shelf cannot size takes no room', () => {
@@ -124,7 +142,9 @@ describe('a publication that only replaces rows', () => {
 
   function renderLongShelf(count: number) {
     const rows: Tile[] = tiles(count);
-    let source = publishRows(new DataProvider(tileChanged), rows);
+    let source = PublishedRows.template<Tile>((a, b) =>
+      tileChanged(a as Tile, b as Tile),
+    ).publish(rows);
     const sizeOf = jest.fn((row: Tile) => SIZES[row.type]);
     const layout = createShelfLayout<Tile>(() => source, {
       sizeOf,
@@ -139,8 +159,8 @@ describe('a publication that only replaces rows', () => {
     const element = () => (
       <ShelfList<Tile>
         testID="shelf"
-        dataProvider={source}
-        layoutProvider={layout}
+        rows={source}
+        layout={layout}
         rowRenderer={draw}
         topMargin={0}
         onScrollOffset={onScrollOffset}
@@ -151,8 +171,7 @@ describe('a publication that only replaces rows', () => {
       sizeOf,
       drawn,
       replace(position: number, progress: number) {
-        source = publishReplacedRows(
-          source,
+        source = source.withReplaced(
           new Map([[position, {...rows[position], progress}]]),
         );
         result.rerender(element());

@@ -1,12 +1,14 @@
-// The recycling list under every shelf: the shelf brings its rows, its layout
+// The recycling list under every shelf, and the one place that knows the
+// list library: the shelf brings the store's published rows, its layout
 // source, its row drawing, its background and its top margin; the list
-// settings that all shelves share live here.
+// settings that all shelves share live here. What the shelves rely on from
+// the list is held by ShelfList.test.tsx, so that an upgrade or another
+// list is checked there.
 import React from 'react';
 import {
   DataProvider,
   RecyclerListView,
   type Dimension,
-  type LayoutProvider,
   type RecyclerListViewProps,
   type WindowCorrection,
 } from 'recyclerlistview';
@@ -15,7 +17,7 @@ import type {RecyclerListViewState} from 'recyclerlistview/dist/reactnative/core
 import {Metrics} from '../../resources/metrics';
 import {scrollerStyle} from '../../resources/scrollerStyle';
 import {makeLookup} from '../../resources/styleLookup';
-import {rowsReplacedSince} from '../../state/Store';
+import type {PublishedRows} from '../../state/Store';
 import {listScroller} from './listScroller';
 import {recyclingDisabled, renderAheadDistance} from './listSettings';
 import {PageShownContext} from './pageShown';
@@ -72,18 +74,24 @@ class SettlingRecyclerListView extends RecyclerListView<
   }
 }
 
+/** The publication a list shows, kept where the list's data source reads it. */
+interface Shown {
+  rows: PublishedRows;
+}
+
 /**
- * The rows the list is handed: a view of one of the store's publications,
- * with the first position from which the list lays out again. While later
- * publications only replace rows in their places, the view follows them and
- * the list keeps its layout.
+ * The rows the list is handed: a view of the store's publication, with the
+ * first position from which the list lays out again. While later
+ * publications only replace rows in their places, the list keeps this view
+ * and its layout, and the view reads the latest publication: a row scrolled
+ * to shows its latest record though the list was not drawn for it.
  */
 class ListedRows extends DataProvider {
   constructor(
-    public source: DataProvider,
+    private readonly shown: Shown,
     private readonly layoutFrom: number,
   ) {
-    super(source.rowHasChanged);
+    super(shown.rows.rowHasChanged);
   }
 
   newInstance(rowHasChanged: (r1: unknown, r2: unknown) => boolean) {
@@ -91,15 +99,15 @@ class ListedRows extends DataProvider {
   }
 
   getDataForIndex(index: number): unknown {
-    return this.source.getDataForIndex(index);
+    return this.shown.rows.getDataForIndex(index);
   }
 
   getAllData(): unknown[] {
-    return this.source.getAllData();
+    return this.shown.rows.getAllData() as unknown[];
   }
 
   getSize(): number {
-    return this.source.getSize();
+    return this.shown.rows.getSize();
   }
 
   getFirstIndexToProcessInternal(): number {
@@ -122,13 +130,9 @@ class ListedRows extends DataProvider {
 function firstMovedRow(
   before: readonly unknown[],
   after: readonly unknown[],
-  layout: LayoutProvider,
-  rowHasChanged: (a: unknown, b: unknown) => boolean,
+  layout: ShelfLayout<unknown>,
 ): number {
-  const samePlace =
-    layout instanceof ShelfLayout
-      ? (a: unknown, b: unknown) => layout.sameLayout(a, b)
-      : (a: unknown, b: unknown) => !rowHasChanged(a, b);
+  const samePlace = (a: unknown, b: unknown) => layout.sameLayout(a, b);
   const common = Math.min(before.length, after.length);
   let at = 0;
   while (at < common && samePlace(before[at], after[at])) {
@@ -147,8 +151,9 @@ export type ShelfRowRenderer<Row> = (
 
 export interface ShelfListProps<Row> {
   testID?: string;
-  dataProvider: DataProvider;
-  layoutProvider: LayoutProvider;
+  /** The store's published rows. */
+  rows: PublishedRows<Row>;
+  layout: ShelfLayout<Row>;
   rowRenderer: ShelfRowRenderer<Row>;
   topMargin: number;
   backgroundColor?: string;
@@ -160,10 +165,63 @@ export interface ShelfListProps<Row> {
   onEndReachedThreshold?: number;
 }
 
+interface ShelfListState {
+  shown: Shown;
+  listed: ListedRows;
+  /**
+   * What the last publication changed: the positions it replaced (null
+   * when they are no longer known), or 'moved' when rows may have moved.
+   */
+  change: readonly number[] | null | 'moved';
+}
+
 export default class ShelfList<Row> extends React.Component<
-  ShelfListProps<Row>
+  ShelfListProps<Row>,
+  ShelfListState
 > {
   static contextType = PageShownContext;
+
+  /**
+   * Takes the store's latest publication. A publication that only replaced
+   * rows (a progress event) leaves every row in its place, so the list
+   * keeps its data source and its layout, and the source reads the new
+   * rows. Any other publication is measured against the rows the list
+   * holds (the store may publish several times before the list draws) and
+   * laid out again from the first row that moved.
+   */
+  static getDerivedStateFromProps(
+    props: ShelfListProps<unknown>,
+    state: ShelfListState | null,
+  ): ShelfListState | null {
+    const published = props.rows as PublishedRows;
+    if (!state) {
+      const shown = {rows: published};
+      return {shown, listed: new ListedRows(shown, 0), change: 'moved'};
+    }
+    const held = state.shown.rows;
+    if (held === published) {
+      return null;
+    }
+    const replaced = published.replacedSince(held);
+    if (replaced !== undefined) {
+      // The list's source is told of the publication here, the one step
+      // that sees every publication, drawn or not.
+      state.shown.rows = published;
+      return {...state, change: replaced};
+    }
+    const shown = {rows: published};
+    const layoutFrom = firstMovedRow(
+      held.getAllData(),
+      published.getAllData(),
+      props.layout,
+    );
+    return {shown, listed: new ListedRows(shown, layoutFrom), change: 'moved'};
+  }
+
+  state: ShelfListState = ShelfList.getDerivedStateFromProps(
+    this.props as ShelfListProps<unknown>,
+    null,
+  )!;
 
   /**
    * Rows beyond the screen are drawn once the shelf's page has been shown:
@@ -200,55 +258,29 @@ export default class ShelfList<Row> extends React.Component<
 
   private readonly list = React.createRef<SettlingRecyclerListView>();
 
-  /** The rows as the list was last handed them. */
-  private listed: ListedRows | undefined;
-
   /**
-   * Takes the store's latest publication; false when the list need not draw
-   * again. A publication that only replaced rows (a progress event) leaves
-   * every row in its place, so the list keeps its layout; when the list has
-   * no view for any of the replaced rows, it does not draw at all, and
-   * meets the new rows when the reader scrolls to them. Any other
-   * publication is measured against the rows the list holds (the store may
-   * publish several times before the list draws) and laid out again from
-   * the first row that moved.
+   * False when the list need not draw again: a publication that only
+   * replaced rows for which the list has no view, on screen or in its
+   * drawing distance; the list meets the new rows when the reader scrolls
+   * to them.
    */
-  private take(published: DataProvider): boolean {
-    const listed = this.listed;
-    if (listed?.source === published) {
-      return false;
-    }
-    if (listed) {
-      const replaced = rowsReplacedSince(published, listed.source);
-      if (replaced !== undefined) {
-        listed.source = published;
-        return (
-          replaced === null || this.list.current?.drawsAnyOf(replaced) !== false
-        );
-      }
-    }
-    this.listed = new ListedRows(
-      published,
-      listed
-        ? firstMovedRow(
-            listed.getAllData(),
-            published.getAllData(),
-            this.props.layoutProvider,
-            published.rowHasChanged,
-          )
-        : 0,
-    );
-    return true;
-  }
-
-  shouldComponentUpdate(next: ShelfListProps<Row>): boolean {
-    const redraw = this.take(next.dataProvider);
+  shouldComponentUpdate(
+    next: ShelfListProps<Row>,
+    nextState: ShelfListState,
+  ): boolean {
+    const {change} = nextState;
+    const redraw =
+      nextState.listed !== this.state.listed ||
+      (nextState.shown.rows !== this.props.rows &&
+        (change === 'moved' ||
+          change === null ||
+          this.list.current?.drawsAnyOf(change) !== false));
     const props = this.props as unknown as Record<string, unknown>;
     const nextProps = next as unknown as Record<string, unknown>;
     return (
       redraw ||
       Object.keys(nextProps).some(
-        name => name !== 'dataProvider' && nextProps[name] !== props[name],
+        name => name !== 'rows' && nextProps[name] !== props[name],
       )
     );
   }
@@ -278,15 +310,9 @@ export default class ShelfList<Row> extends React.Component<
     this.props.onScrollOffset(offsetY);
   };
 
-  private listedRows(published: DataProvider): ListedRows {
-    this.take(published);
-    return this.listed!;
-  }
-
   render() {
     const {
-      dataProvider,
-      layoutProvider,
+      layout,
       rowRenderer,
       topMargin,
       backgroundColor,
@@ -301,8 +327,8 @@ export default class ShelfList<Row> extends React.Component<
           scrollerStyle,
         ]}
         ref={this.list}
-        dataProvider={this.listedRows(dataProvider)}
-        layoutProvider={layoutProvider}
+        dataProvider={this.state.listed}
+        layoutProvider={layout}
         rowRenderer={rowRenderer as RecyclerListViewProps['rowRenderer']}
         extendedState={extendedState}
         onEndReached={

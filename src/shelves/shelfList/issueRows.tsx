@@ -1,7 +1,6 @@
 // The issue list's rows as the magazine and library shelves size and draw
 // them: the issue cards, the separators around them and the empty result.
 import React from 'react';
-import type {Dimension} from 'recyclerlistview';
 
 import LeftIssueItem from '../../components/LeftIssueItem';
 import RightIssueItem from '../../components/RightIssueItem';
@@ -11,6 +10,7 @@ import {Metrics} from '../../resources/metrics';
 import type {IssueRow, LibraryRow} from '../../state/Store';
 import {NoResults} from '../NoResults';
 import {ListSeparator} from '../Separator';
+import type {RowSize} from './shelfLayout';
 
 export const SEPARATOR_HEIGHT = 16;
 
@@ -28,7 +28,7 @@ export function isIssueRow(row: {type?: unknown}): row is IssueRow {
 }
 
 /** The size of an issue list row; rows of other types get none from here. */
-export function issueListRowSize(row: {type?: unknown}): Dimension | undefined {
+export function issueListRowSize(row: {type?: unknown}): RowSize | undefined {
   if (isIssueRow(row)) {
     return CARDS[row.type].dimensions;
   }

@@ -4,7 +4,6 @@
 import {
   LayoutProvider,
   WrapGridLayoutManager,
-  type DataProvider,
   type Dimension,
   type LayoutManager,
 } from 'recyclerlistview';
@@ -13,6 +12,13 @@ import {
   layoutDirection,
   placesLeftAsStart,
 } from '../../resources/layoutDirection';
+import type {PublishedRows} from '../../state/Store';
+
+/** The size of a row. */
+export interface RowSize {
+  width: number;
+  height: number;
+}
 
 /** A strip of shelf below the last row of every shelf. */
 export const LAST_ROW_EXTRA_HEIGHT = 16;
@@ -20,7 +26,7 @@ export const LAST_ROW_EXTRA_HEIGHT = 16;
 /** What a shelf tells its layout source about its rows. */
 export interface ShelfRowSizing<Row> {
   /** The row's size; a row the shelf does not know gets none and takes no room. */
-  sizeOf(row: Row): Dimension | undefined;
+  sizeOf(row: Row): RowSize | undefined;
   /** The kind of view that draws the row; views are reused only within one kind. */
   kindOf(row: Row): string;
 }
@@ -38,7 +44,7 @@ type ListLayoutType = string | number;
 
 const NO_SIZE: Dimension = {width: 0, height: 0};
 
-function rowCount(rows: DataProvider | undefined): number {
+function rowCount(rows: PublishedRows<unknown> | undefined): number {
   return rows ? rows.getSize() : 0;
 }
 
@@ -107,7 +113,7 @@ class RightToLeftLayoutProvider<Row> extends ShelfLayout<Row> {
  * layout time, so a new publication needs no new layout source.
  */
 export function createShelfLayout<Row>(
-  rows: () => DataProvider | undefined,
+  rows: () => PublishedRows<Row> | undefined,
   sizing: ShelfRowSizing<Row>,
 ): ShelfLayout<Row> {
   const layoutKey = (position: number): ShelfLayoutKey<Row> => {

@@ -4,7 +4,7 @@
 import {makeAutoObservable, observable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
 import {logNonFatal} from '../../resources/debugLog';
-import {asText, recordsIn} from '../../resources/hostValues';
+import {asText, isRecord, recordsIn} from '../../resources/hostValues';
 import {
   describeLeftOut,
   lowerCamelCase,
@@ -153,10 +153,6 @@ function isModuleId(id: unknown): id is ModuleId {
   return (
     typeof id === 'string' && (MODULE_IDS as readonly string[]).includes(id)
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A module's starting record: its default without the id and the two flags. */

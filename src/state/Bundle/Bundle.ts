@@ -3,17 +3,38 @@
 // defaults and are observed; every other key of a bundle is kept as well, so
 // that a reader can look up a property this store does not declare, but a
 // change of such a key alone redraws nothing.
-import {makeAutoObservable} from 'mobx';
+import {isObservableProp, makeAutoObservable} from 'mobx';
 import type {SettingsBundle} from '../../host/hostContract';
 import {logNonFatal} from '../../resources/debugLog';
+import {isRecord} from '../../resources/hostValues';
 import {
   describeLeftOut,
   lowerCamelCaseKeys,
   MAX_SETTING_DEPTH,
 } from '../settingKeys';
+import {noteUndoOf, type Undo} from '../undoJournal';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Notes the bundle keys the store keeps as plain fields, which no observer
+ * sees; the function returned puts them back as they were.
+ */
+function savePlainFields(store: Record<string, unknown>): Undo {
+  const saved = new Map<string, unknown>();
+  for (const key of Object.keys(store)) {
+    if (!isObservableProp(store, key)) {
+      saved.set(key, store[key]);
+    }
+  }
+  return () => {
+    for (const key of Object.keys(store)) {
+      if (!isObservableProp(store, key) && !saved.has(key)) {
+        delete store[key];
+      }
+    }
+    for (const [key, value] of saved) {
+      store[key] = value;
+    }
+  };
 }
 
 /**
@@ -135,6 +156,7 @@ export class BundleStore {
     if (!isRecord(bundle)) {
       return;
     }
+    noteUndoOf(() => savePlainFields(this));
     const {value: converted, leftOut} =
       lowerCamelCaseKeys<Record<string, unknown>>(bundle);
     if (leftOut.length > 0) {

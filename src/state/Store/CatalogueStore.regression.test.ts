@@ -1,8 +1,9 @@
 import {applySnapshot} from '../../app/applySnapshot';
 import type {IssueRecord} from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
-import {Store} from '..';
 import {setDebugLog, type NonFatalError} from '../../resources/debugLog';
+import {Store} from '..';
+import {applyWhole} from '../applyWhole';
 
 beforeAll(() => subscribeToHost());
 
@@ -24,7 +25,11 @@ const MODULES = {
 };
 
 const issueRowIds = () =>
-  (Store.magazineDataProvider?.getAllData() ?? [])
+  (
+    (Store.magazineDataProvider?.getAllData() ?? []) as ReadonlyArray<
+      Record<string, unknown>
+    >
+  )
     .filter(row => String(row.type).endsWith('IssueItem'))
     .map(row => row.id);
 
@@ -72,4 +77,42 @@ test('a spotlight selection that is no number names no issue, even one whose id 
     '',
     'abc',
   ]);
+});
+
+test('an issue event taken back leaves the category tiles, their entry and the published rows as they were', () => {
+  const logged: unknown[] = [];
+  setDebugLog(error => logged.push(error.kind));
+  applySnapshot({
+    bundle: {
+      app_modules_schema: true,
+      app_modules: [
+        {id: 'issueCategories', active: true, categories: [7]},
+        {id: 'issueList', active: true, itemStyle: 'left'},
+      ],
+    },
+    issues: [{...issue(5), category_ids: [7]}, issue(6)],
+    categories: [{id: 7, title: 'Travel'}],
+  });
+  const held = Store.filteredCategoryData[0].issues[0];
+  const published = Store.magazineDataProvider!;
+  const downloading = {...held, status: 'downloading', progress: 5};
+
+  applyWhole('A failing event', () => {
+    Store.updateIssue(downloading);
+    throw new TypeError('a fault no reader foresaw');
+  });
+  setDebugLog();
+
+  expect(logged).toEqual(['event not applied']);
+  expect(Store.filteredCategoryData[0].issues[0]).toBe(held);
+  expect(Store.categoryTileIssue(held)).toBe(held);
+  expect(Store.magazineDataProvider).toBe(published);
+  // The next event goes on from the rows the shelf holds.
+  Store.updateIssue(downloading);
+  expect(Store.categoryTileIssue(held)).toBe(downloading);
+  const replaced = Store.magazineDataProvider!.replacedSince(published);
+  expect(replaced).toHaveLength(1);
+  expect(
+    Store.magazineDataProvider!.getDataForIndex(replaced![0]),
+  ).toMatchObject({id: 5, progress: 5});
 });

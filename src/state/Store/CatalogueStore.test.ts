@@ -43,7 +43,9 @@ function snapshot(extra: StateSnapshot = {}): StateSnapshot {
 }
 
 function rows(
-  provider = Store.magazineDataProvider,
+  provider:
+    | {getAllData(): readonly unknown[]}
+    | undefined = Store.magazineDataProvider,
 ): Array<Record<string, unknown>> {
   return (provider?.getAllData() ?? []) as Array<Record<string, unknown>>;
 }

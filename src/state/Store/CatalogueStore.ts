@@ -1,29 +1,128 @@
-// The catalogue store: the operations through which the shell changes the
-// catalogue, on the fields and shelves of CatalogueShelves, with the reader's
-// settings of ShelfSettings below them. Every operation is one action, so the
-// shelves redraw once after it and never see a half-done change.
-import {action, makeObservable, type IObservableArray} from 'mobx';
+// The catalogue store: the face through which the shell and the shelves see
+// the catalogue. It is made of parts, each with one job: the records the
+// shell has sent, the reader's settings of each shelf, the shelves' working
+// lists with their published rows, and the index of where each issue stands
+// in those lists. The store's operations are one action each, so the shelves
+// redraw once after one and never see a half-done change; the parts' fields
+// and operations are the store's own, under the same names.
+import {action, makeObservable} from 'mobx';
+
 import type {
   ArticlePage,
   ArticleRecord,
-  BannerRecord,
-  CategoryRecord,
   IssueRecord,
   StateSnapshot,
-  SubscriptionProduct,
 } from '../../host/hostContract';
-import {noteProgressOutOfRange, recordsIn} from '../../resources/hostValues';
-import {firstArticlePage, withNextPage, type FeedArticle} from './articleFeed';
-import {CatalogueShelves} from './catalogueShelves';
-import {keepEqualList, keepHeldRecords, sameRecord} from './heldRecords';
-import {isRecord, issueRecords} from './hostRecords';
-import {replaceIssueRecords, replaceLibraryRecord} from './issueReplacement';
+import {isRecord, noteProgressOutOfRange} from '../../resources/hostValues';
+import {CatalogueRecords} from './catalogueRecords';
+import {issueRecords} from './hostRecords';
+import {IssuePlacements} from './placements';
+import {ShelfRowPublisher} from './shelfRowPublisher';
+import {ShelfSettings} from './shelfSettings';
 
 export {subscriptionPriceValue} from './hostRecords';
 
-export class CatalogueStore extends CatalogueShelves {
+// The names each part lends the store. A field is read and written through
+// the store; an operation is the part's own, bound to it.
+const RECORD_NAMES = [
+  'bannerData',
+  'readerData',
+  'subscriptionData',
+  'issueData',
+  'categoryData',
+  'libraryData',
+  'isSupportTabLibrary',
+  'articleLimit',
+  'articleReachEnd',
+  'articleData',
+  'articleFeed',
+  'reader',
+  'banners',
+  'subscription',
+] as const satisfies ReadonlyArray<keyof CatalogueRecords>;
+
+const SETTING_NAMES = [
+  'issueSort',
+  'librarySort',
+  'issueSearchKeyword',
+  'librarySearchKeyword',
+  'articleSearchKeyword',
+  'filterStats',
+  'issueFilters',
+  'libraryFilters',
+  'articleFilters',
+  'searchKeyword',
+  'isFilterActive',
+  'filterStatus',
+  'sort',
+  'sortFilterMode',
+  'resetFilter',
+  'resetIssueFilter',
+  'resetLibraryFilter',
+  'resetArticleFilter',
+  'isSelectedFilter',
+  'filterCategory',
+  'setSearchValue',
+] as const satisfies ReadonlyArray<keyof ShelfSettings>;
+
+const SHELF_NAMES = [
+  'filteredIssueListData',
+  'filteredIssueSpotlightData',
+  'filteredCategoryData',
+  'filteredLibraryData',
+  'filteredArticleData',
+  'magDataProvider',
+  'magazineDataProvider',
+  'libDataProvider',
+  'libraryDataProvider',
+  'aDataProvider',
+  'articlesDataProvider',
+  'totalFilteredIssue',
+  'extraData',
+  'issueList',
+  'spotlightIssues',
+  'categories',
+  'libraryList',
+  'magazine',
+  'library',
+  'articles',
+  'shelfBackgroundColor',
+  'updateIssueDataProvider',
+  'updateLibraryDataProvider',
+  'updateArticleDataProvider',
+  'updateDataAndProvider',
+  'updateDataProvider',
+  'publishMagazineRows',
+  'publishLibraryRows',
+  'publishArticleRows',
+] as const satisfies ReadonlyArray<keyof ShelfRowPublisher>;
+
+type Lent<Part, Names extends ReadonlyArray<keyof Part>> = Pick<
+  Part,
+  Names[number]
+>;
+
+// Class and interface merge on purpose: the interface names what the parts
+// lend, and `lend` below defines each of them on the class.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+export interface CatalogueStore
+  extends Lent<CatalogueRecords, typeof RECORD_NAMES>,
+    Lent<ShelfSettings, typeof SETTING_NAMES>,
+    Lent<ShelfRowPublisher, typeof SHELF_NAMES> {}
+
+export class CatalogueStore {
+  /* eslint-enable @typescript-eslint/no-unsafe-declaration-merging */
+  readonly records = new CatalogueRecords();
+  readonly placements: IssuePlacements;
+  readonly settings: ShelfSettings;
+  readonly shelves: ShelfRowPublisher;
+
   constructor() {
-    super();
+    // The settings have the shelves rebuilt, and the shelves read the
+    // settings: the settings reach the shelves through this store.
+    this.settings = new ShelfSettings(this);
+    this.shelves = new ShelfRowPublisher(this.records, this.settings);
+    this.placements = new IssuePlacements(this.records, this.shelves);
     makeObservable<CatalogueStore>(this, {
       update: action.bound,
       updateIssue: action.bound,
@@ -37,82 +136,61 @@ export class CatalogueStore extends CatalogueShelves {
   }
 
   update(snapshot: StateSnapshot | null | undefined): void {
-    const state = isRecord(snapshot) ? snapshot : {};
-    // What equals the held value keeps the held one, so that what shows it
-    // is not drawn again for a snapshot that changed nothing in it.
-    if (Array.isArray(state.banners)) {
-      this.bannerData = keepEqualList(
-        this.bannerData,
-        recordsIn<BannerRecord>(state.banners, 'the banners of a snapshot'),
-      );
-    }
-    if (isRecord(state.reader) && !sameRecord(this.readerData, state.reader)) {
-      this.readerData = state.reader;
-    }
-    if (Array.isArray(state.subscriptions)) {
-      this.subscriptionData = keepEqualList(
-        this.subscriptionData,
-        recordsIn<SubscriptionProduct>(
-          state.subscriptions,
-          'the subscriptions of a snapshot',
-        ),
-      );
-    }
-    if (Array.isArray(state.stories)) {
-      this.articleData = this.firstArticlePage(
-        state.stories,
-        'the stories of a snapshot',
-      );
-    }
-    if (Array.isArray(state.issues)) {
-      this.issueData = keepHeldRecords(
-        this.issueData,
-        issueRecords(state.issues, 'the issues of a snapshot'),
-      );
-    }
-    if (Array.isArray(state.categories)) {
-      this.categoryData = keepEqualList(
-        this.categoryData,
-        recordsIn<CategoryRecord>(
-          state.categories,
-          'the categories of a snapshot',
-        ),
-      );
-    }
-    if (Array.isArray(state.libraries)) {
-      this.libraryData = keepHeldRecords(
-        this.libraryData,
-        issueRecords(state.libraries, 'the libraries of a snapshot'),
-      );
-      this.isSupportTabLibrary = true;
-    }
-    this.resetIssueFilter();
-    this.resetLibraryFilter();
-    this.resetArticleFilter();
-    this.updateDataAndProvider();
+    const state: StateSnapshot = isRecord(snapshot) ? snapshot : {};
+    this.records.take(state, this.placements);
+    this.settings.resetIssueFilter();
+    this.settings.resetLibraryFilter();
+    this.settings.resetArticleFilter();
+    this.shelves.updateDataAndProvider();
   }
 
   updateIssue(issue: IssueRecord): void {
-    if (isRecord(issue)) {
-      noteProgressOutOfRange([issue], 'an issue or progress event');
-      this.replaceIssues([issue]);
+    if (!isRecord(issue)) {
+      return;
     }
+    noteProgressOutOfRange([issue], 'an issue or progress event');
+    this.shelves.recordsReplaced();
+    const listed = this.placements.replaceInMagazine(issue);
+    if (listed >= 0) {
+      this.shelves.publishMagazineRows([listed]);
+    }
+    this.updateLibraryIssue(issue);
   }
 
   updateLibraryIssue(issue: IssueRecord): void {
-    if (
-      isRecord(issue) &&
-      replaceLibraryRecord(this, issue, this.publications.library)
-    ) {
-      this.publishLibraryRows();
+    if (!isRecord(issue)) {
+      return;
+    }
+    const listed = this.placements.replaceInLibrary(issue);
+    if (listed >= 0) {
+      this.shelves.publishLibraryRows([listed]);
     }
   }
 
   updateIssues(issues: IssueRecord[] | null | undefined): void {
-    if (Array.isArray(issues)) {
-      // Every record is put in place first; each shelf that holds any of
-      // them then publishes once for the whole event.
-      this.replaceIssues(issueRecords(issues, 'an issue list event'));
+    if (!Array.isArray(issues)) {
+      return;
+    }
+    // Every record is put in place first; each shelf that holds any of
+    // them then publishes once for the whole event.
+    this.shelves.recordsReplaced();
+    const magazine: number[] = [];
+    const library: number[] = [];
+    for (const issue of issueRecords(issues, 'an issue list event')) {
+      const listed = this.placements.replaceInMagazine(issue);
+      if (listed >= 0) {
+        magazine.push(listed);
+      }
+      const shelved = this.placements.replaceInLibrary(issue);
+      if (shelved >= 0) {
+        library.push(shelved);
+      }
+    }
+    if (magazine.length > 0) {
+      this.shelves.publishMagazineRows(magazine);
+    }
+    if (library.length > 0) {
+      this.shelves.publishLibraryRows(library);
     }
   }
 
@@ -120,22 +198,11 @@ export class CatalogueStore extends CatalogueShelves {
     if (!Array.isArray(issues)) {
       return;
     }
-    this.libraryData = keepHeldRecords(
-      this.libraryData,
+    this.records.takeLibrary(
       issueRecords(issues, 'a library event'),
+      this.placements,
     );
-    this.updateLibraryDataProvider();
-  }
-
-  private replaceIssues(records: readonly IssueRecord[]): void {
-    this.recordsVersion += 1;
-    const replaced = replaceIssueRecords(this, records, this.publications);
-    if (replaced.magazine) {
-      this.publishMagazineRows();
-    }
-    if (replaced.library) {
-      this.publishLibraryRows();
-    }
+    this.shelves.updateLibraryDataProvider();
   }
 
   filterArticle(
@@ -144,11 +211,11 @@ export class CatalogueStore extends CatalogueShelves {
     if (!isRecord(payload) || !Array.isArray(payload.articles)) {
       return;
     }
-    this.articleData = this.firstArticlePage(
+    this.records.startArticleFeed(
       payload.articles,
       'the articles of an articles event',
     );
-    this.updateArticleDataProvider();
+    this.shelves.updateArticleDataProvider();
   }
 
   subscriptionProduct(_payload?: unknown): void {}
@@ -162,27 +229,37 @@ export class CatalogueStore extends CatalogueShelves {
     if (askedFor !== this.articleFeed) {
       return;
     }
-    const next = withNextPage(this.articleData, page, hasMore);
-    if (next.reachEnd) {
-      this.articleReachEnd = true;
-    }
-    // The list is changed in place: while no category is set the filtered
-    // article list is this very list, and shows the new records at once. It
-    // is replaced as a whole, not spread into a call: a feed of 100,000
-    // articles is no argument list.
-    (this.articleData as IObservableArray<FeedArticle>).replace(next.articles);
-    this.publishArticleRows();
+    this.records.growArticleFeed(page, hasMore);
+    this.shelves.publishArticleRows();
   }
 
-  private firstArticlePage(articles: unknown, where: string): FeedArticle[] {
-    const {page, reachEnd} = firstArticlePage(
-      recordsIn<ArticleRecord>(articles, where),
-      this.articleLimit,
-    );
-    this.articleReachEnd = reachEnd;
-    this.articleFeed += 1;
-    return page;
+  /** The latest record of the issue that a category tile shows. */
+  categoryTileIssue(issue: IssueRecord): IssueRecord {
+    return this.placements.tileIssue(issue);
   }
 }
+
+/** Lends a part's fields and operations to the store under their names. */
+function lend(
+  part: 'records' | 'settings' | 'shelves',
+  names: readonly string[],
+): void {
+  for (const name of names) {
+    Object.defineProperty(CatalogueStore.prototype, name, {
+      configurable: true,
+      get(this: CatalogueStore) {
+        // Operations are bound to their part already.
+        return (this[part] as unknown as Record<string, unknown>)[name];
+      },
+      set(this: CatalogueStore, value: unknown) {
+        (this[part] as unknown as Record<string, unknown>)[name] = value;
+      },
+    });
+  }
+}
+
+lend('records', RECORD_NAMES);
+lend('settings', SETTING_NAMES);
+lend('shelves', SHELF_NAMES);
 
 export const Store = new CatalogueStore();

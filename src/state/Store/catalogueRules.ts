@@ -297,6 +297,19 @@ function contains(text: unknown, keyword: string): boolean {
   return typeof text === 'string' && text.toLowerCase().includes(keyword);
 }
 
+/** Whether two records sort alike under `sort`: the same id and the same sort key. */
+export function sortAlike(
+  a: IssueRecord,
+  b: IssueRecord,
+  sort: SortRecord,
+): boolean {
+  const kind = sortKind(sort.field);
+  return (
+    Object.is(a.id, b.id) &&
+    Object.is(sortKey(a, sort.field, kind), sortKey(b, sort.field, kind))
+  );
+}
+
 /** Keyword match of an issue: its title or its info contains the keyword, ignoring case. */
 export function issueMatches(issue: IssueRecord, keyword: string): boolean {
   const wanted = keyword.toLowerCase();

@@ -8,9 +8,7 @@ import {
   recordsIn,
 } from '../../resources/hostValues';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {isRecord} from '../../resources/hostValues';
 
 // An element of an issue list that is no record cannot be shown or matched by
 // id; kept, it would break every later rebuild of the shelf. `where` names

@@ -1,5 +1,6 @@
 export {CatalogueStore, Store, subscriptionPriceValue} from './CatalogueStore';
-export {rowsReplacedSince} from './dataSources';
+export {PublishedRows, type RowChanged} from './publishedRows';
+export {warmRecordComparison} from './heldRecords';
 export type {SortRecord, IssueFilterRecord} from './catalogueRules';
 export type {
   ArticleRow,

@@ -8,7 +8,6 @@ import type {IssueRecord, StateSnapshot} from '../../host/hostContract';
 import {subscribeToHost} from '../../app/subscribeToHost';
 import {Navigation, Store, UIState} from '..';
 import {issue} from '../../../test/support';
-import {rowsReplacedSince} from './dataSources';
 
 beforeAll(() => subscribeToHost());
 
@@ -70,16 +69,24 @@ function countingIds(records: IssueRecord[]) {
 function publicationsDuring(work: () => void) {
   const counts = {magazine: 0, library: 0};
   const stops = [
-    observe(Store, 'magazineDataProvider', () => (counts.magazine += 1)),
-    observe(Store, 'libraryDataProvider', () => (counts.library += 1)),
+    observe(
+      Store.shelves,
+      'magazineDataProvider',
+      () => (counts.magazine += 1),
+    ),
+    observe(Store.shelves, 'libraryDataProvider', () => (counts.library += 1)),
   ];
   work();
   stops.forEach(stop => stop());
   return counts;
 }
 
-function rowsOf(provider = Store.magazineDataProvider) {
-  return provider?.getAllData() ?? [];
+function rowsOf(
+  provider:
+    | {getAllData(): readonly unknown[]}
+    | undefined = Store.magazineDataProvider,
+) {
+  return (provider?.getAllData() ?? []) as Array<Record<string, unknown>>;
 }
 
 beforeEach(() => {
@@ -178,9 +185,11 @@ describe('a snapshot of the catalogue again', () => {
     expect(
       Store.issueData.filter((record, at) => record !== records[at]),
     ).toEqual([again[7]]);
-    const issueRows = (list: unknown[]) =>
+    const issueRows = (list: readonly unknown[]) =>
       list.filter(row => (row as {type: string}).type === 'leftIssueItem');
-    const newRows = issueRows(rowsOf()).filter(row => !rows.includes(row));
+    const newRows = issueRows(rowsOf()).filter(
+      row => !rows.includes(row as Record<string, unknown>),
+    );
     expect(newRows).toEqual([expect.objectContaining({id: 8, price: '$2.99'})]);
   });
 
@@ -204,17 +213,24 @@ describe('a snapshot of the catalogue again', () => {
     ] as const;
     const changed: string[] = [];
     const stops = lists.map(name =>
-      observe(Store, name, () => changed.push(name)),
+      name in Store.records
+        ? observe(Store.records, name as 'issueData', () => changed.push(name))
+        : observe(Store.shelves, name as 'filteredIssueListData', () =>
+            changed.push(name),
+          ),
     );
-    const published = [Store.magazineDataProvider!, Store.libraryDataProvider!];
+    const published = {
+      magazine: Store.magazineDataProvider!,
+      library: Store.libraryDataProvider!,
+    };
     applySnapshot(structuredClone(withExtras(catalogue(COUNT))));
     expect(changed).toEqual([]);
     // Published again, as every snapshot publishes, with no row replaced:
     // the shelves keep what they draw.
     expect(
-      rowsReplacedSince(Store.magazineDataProvider!, published[0]),
+      Store.magazineDataProvider!.replacedSince(published.magazine),
     ).toEqual([]);
-    expect(rowsReplacedSince(Store.libraryDataProvider!, published[1])).toEqual(
+    expect(Store.libraryDataProvider!.replacedSince(published.library)).toEqual(
       [],
     );
     const again = structuredClone(withExtras(catalogue(COUNT)));

@@ -34,7 +34,7 @@ function apply(modules: Module[], extra: StateSnapshot = {}): void {
 }
 
 function magazineRows() {
-  return (Store.magazineDataProvider?.getAllData() ?? []) as Array<
+  return (Store.magazineDataProvider?.getAllData() ?? []) as ReadonlyArray<
     Record<string, unknown>
   >;
 }

@@ -1,7 +1,7 @@
 // The reader's settings of each shelf: the status filter, the sort order, the
 // category and the search keyword. They act on the shelf of the active tab;
-// a change that picks other records has the catalogue store rebuild or
-// republish that shelf's rows.
+// a change that picks other records has the shelf's rows rebuilt or
+// published again.
 import {action, computed, makeObservable, observable} from 'mobx';
 
 import {asText} from '../../resources/hostValues';
@@ -17,7 +17,17 @@ function newIssueFilters(): IssueFilterRecord {
   return {category: '', status: [...FILTER_STATUSES]};
 }
 
-export abstract class ShelfSettings {
+/** What a change of the settings has done again to the shelves' rows. */
+export interface ShelfRebuilds {
+  updateIssueDataProvider(): void;
+  updateLibraryDataProvider(): void;
+  updateArticleDataProvider(): void;
+  publishMagazineRows(): void;
+  publishLibraryRows(): void;
+  publishArticleRows(): void;
+}
+
+export class ShelfSettings {
   issueSort: SortRecord = {field: 'date', mode: 'desc'};
   librarySort: SortRecord = {field: 'date', mode: 'desc'};
   issueSearchKeyword = '';
@@ -29,7 +39,7 @@ export abstract class ShelfSettings {
   libraryFilters: IssueFilterRecord = newIssueFilters();
   articleFilters: {category: string} = {category: ''};
 
-  constructor() {
+  constructor(private readonly shelves: ShelfRebuilds) {
     makeObservable<ShelfSettings>(this, {
       issueSort: observable,
       librarySort: observable,
@@ -57,15 +67,8 @@ export abstract class ShelfSettings {
     this.isSelectedFilter = this.isSelectedFilter.bind(this);
   }
 
-  // What the settings have the catalogue store do again.
-  abstract updateIssueDataProvider(): void;
-  abstract updateLibraryDataProvider(): void;
-  abstract updateArticleDataProvider(): void;
-  abstract publishMagazineRows(): void;
-  abstract publishLibraryRows(): void;
-  abstract publishArticleRows(): void;
-
-  protected get onMagazineTab(): boolean {
+  /** Whether the magazine shelf is the active tab's; the library's settings apply otherwise. */
+  get onMagazineTab(): boolean {
     return Navigation.activeTab === NavigationKeys.ISSUE_SHELF_KEY;
   }
 
@@ -155,15 +158,15 @@ export abstract class ShelfSettings {
     switch (Navigation.activeTab) {
       case NavigationKeys.ISSUE_SHELF_KEY:
         this.issueFilters.category = category;
-        this.updateIssueDataProvider();
+        this.shelves.updateIssueDataProvider();
         break;
       case NavigationKeys.LIBRARY_SHELF_KEY:
         this.libraryFilters.category = category;
-        this.updateLibraryDataProvider();
+        this.shelves.updateLibraryDataProvider();
         break;
       case NavigationKeys.ARTICLE_SHELF_KEY:
         this.articleFilters.category = category;
-        this.updateArticleDataProvider();
+        this.shelves.updateArticleDataProvider();
         break;
     }
   }
@@ -173,15 +176,15 @@ export abstract class ShelfSettings {
     switch (Navigation.activeTab) {
       case NavigationKeys.ISSUE_SHELF_KEY:
         this.issueSearchKeyword = keyword;
-        this.publishMagazineRows();
+        this.shelves.publishMagazineRows();
         break;
       case NavigationKeys.LIBRARY_SHELF_KEY:
         this.librarySearchKeyword = keyword;
-        this.publishLibraryRows();
+        this.shelves.publishLibraryRows();
         break;
       case NavigationKeys.ARTICLE_SHELF_KEY:
         this.articleSearchKeyword = keyword;
-        this.publishArticleRows();
+        this.shelves.publishArticleRows();
         break;
     }
   }

@@ -1,4 +1,5 @@
 import type {IssueRecord} from '../../host/hostContract';
+import * as catalogueRules from './catalogueRules';
 import {SortedLists} from './sortedLists';
 
 /** Issues whose sort fields count how often they are read. */
@@ -53,3 +54,34 @@ test.each<[string, (issues: IssueRecord[]) => IssueRecord[], string, string]>([
       .sort((a, b) => (mode === 'asc' ? (a < b ? -1 : 1) : a < b ? 1 : -1)),
   );
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each<[string, string, Partial<IssueRecord>, number]>([
+  ['a new title under a date sort', 'date', {title: 'Renamed'}, 0],
+  ['a new date under a date sort', 'date', {date: '2031-01-01'}, 1],
+  ['a new title under a title sort', 'title', {title: 'Aardvark'}, 1],
+])(
+  'a record replaced by %s keeps its place unsorted only while it sorts alike',
+  (_change, field, fields, sortedAgain) => {
+    const lists = new SortedLists();
+    const issues = [3, 1, 2].map(
+      id =>
+        ({
+          id,
+          title: `T${id}`,
+          info: '',
+          date: `2024-01-0${id}`,
+        }) as IssueRecord,
+    );
+    const sort = {field, mode: 'asc'};
+    lists.sort(issues, sort, 'issue list');
+    const changed = issues.slice();
+    changed[1] = {...issues[1], ...fields};
+    const sortIssues = jest.spyOn(catalogueRules, 'sortIssues');
+    const sorted = lists.sort(changed, sort, 'issue list');
+    expect(sortIssues).toHaveBeenCalledTimes(sortedAgain);
+    expect(sorted).toEqual(catalogueRules.sortIssues(changed, sort));
+    expect(sorted).toContain(changed[1]);
+  },
+);
