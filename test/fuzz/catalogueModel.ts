@@ -47,11 +47,13 @@ function takeFirstPage(model: CatalogueModel, page: unknown[]): void {
   model.articleData = articles;
 }
 
-function replaceFirst(list: IssueRecord[], record: IssueRecord): void {
-  const at = list.findIndex(item => item.id === record.id);
-  if (at >= 0) {
-    list[at] = record;
-  }
+// A list that holds one issue twice shows its new record in both places.
+function replaceEvery(list: IssueRecord[], record: IssueRecord): void {
+  list.forEach((item, at) => {
+    if (item.id === record.id) {
+      list[at] = record;
+    }
+  });
 }
 
 // On a device the shell has registered every listed font, so each entry's
@@ -99,8 +101,8 @@ export function modelIssueEvent(model: CatalogueModel, payload: unknown): void {
     return;
   }
   const record = payload as IssueRecord;
-  replaceFirst(model.issueData, record);
-  replaceFirst(model.libraryData, record);
+  replaceEvery(model.issueData, record);
+  replaceEvery(model.libraryData, record);
 }
 
 export function modelIssuesEvent(

@@ -574,7 +574,7 @@ test('a shell that lacks the operations behind the controls: taps do nothing, an
   await page.close();
 });
 
-test('a spotlight that names one issue twice draws a card per entry, and none piles up as the selection changes', async () => {
+test('a spotlight that names one issue twice draws a card per entry, none piles up as the selection changes, and both cards show a later progress', async () => {
   const {page, errors, dialogs} = await openWatched();
   const cards = () =>
     page.evaluate(
@@ -606,6 +606,40 @@ test('a spotlight that names one issue twice draws a card per entry, and none pi
     await select(selection);
     await page.waitForTimeout(150);
     assert.equal(await cards(), count, `spotlight ${selection}`);
+  }
+  // Both cards of an issue named twice show its later progress, to the eye
+  // and to a screen reader.
+  await select([3, 3, 4, 5]);
+  await page.evaluate(() => {
+    const {demoHost} = window;
+    const issue = demoHost.stores.Store.issueData.find(one => one.id === 3);
+    for (const progress of [42, 77]) {
+      demoHost.emit('ProgressEvent', {
+        ...issue,
+        status: 'downloading',
+        progress,
+      });
+    }
+  });
+  await page.waitForTimeout(150);
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="spotlight-card-3"]')].map(
+      card => ({
+        texts: [...card.querySelectorAll('*')]
+          .filter(node => node.childElementCount === 0)
+          .map(node => node.textContent)
+          .filter(text => text.includes('%')),
+        values: [...card.querySelectorAll('[aria-valuenow]')].map(node =>
+          node.getAttribute('aria-valuenow'),
+        ),
+      }),
+    ),
+  );
+  assert.equal(shown.length, 2);
+  for (const card of shown) {
+    assert.ok(card.texts.length > 0);
+    assert.deepEqual([...new Set(card.texts)], ['77%']);
+    assert.deepEqual(card.values, ['77']);
   }
   await expectWorking(page, errors, dialogs);
   await page.close();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {runInAction} from 'mobx';
 import {FlatList, StyleSheet} from 'react-native';
-import {act, screen, configure} from '@testing-library/react-native';
+import {act, configure, screen, within} from '@testing-library/react-native';
 
 import type {IssueRecord} from '../../host/hostContract';
 import {AppModules} from '../../state/AppModules';
@@ -118,6 +118,43 @@ describe('IssueSpotlight', () => {
       expect(complaints.mock.calls.map(([message]) => String(message))).toEqual(
         [],
       );
+    },
+  );
+
+  test.each([
+    ['with buttons', true],
+    ['cover only', false],
+  ])(
+    'a progress event for an issue shown twice redraws both cards (%s)',
+    (_layout, showButton) => {
+      setWindowSize(360, 640);
+      const downloading = (progress: number) =>
+        ({
+          ...spotlightIssue(3),
+          status: 'downloading',
+          progress,
+        }) as IssueRecord;
+      runInAction(() => {
+        AppModules.issueSpotlight.showButton = showButton;
+      });
+      given([downloading(42), downloading(42), spotlightIssue(4)]);
+      showSpotlight();
+      act(() => Store.updateIssue(downloading(77)));
+      // Each card's cover caption and status label, and what a screen
+      // reader hears of it, tell the new progress.
+      const cards = screen.getAllByTestId('spotlight-card-3');
+      expect(cards).toHaveLength(2);
+      for (const card of cards) {
+        expect(
+          within(card).getByTestId('spotlight-card-3-tap').props
+            .accessibilityValue,
+        ).toMatchObject({now: 77, text: '77%'});
+        const shown = within(card)
+          .getAllByText(/%/)
+          .map(text => text.props.children);
+        expect(shown.length).toBeGreaterThan(0);
+        expect(new Set(shown)).toEqual(new Set(['77%']));
+      }
     },
   );
 

@@ -210,6 +210,73 @@ describe('single issue events', () => {
     expect(Store.magazineDataProvider).toBe(magazineBefore);
   });
 
+  test.each([
+    ['a progress event', (record: IssueRecord) => Store.updateIssue(record)],
+    [
+      'an issue list event',
+      (record: IssueRecord) => Store.updateIssues([record]),
+    ],
+  ])(
+    'after %s every list that holds the issue twice shows its new record twice',
+    (_event, send) => {
+      applySnapshot(
+        snapshot({
+          bundle: {
+            app_modules_schema: true,
+            app_modules: [
+              {
+                id: 'issueSpotlight',
+                active: true,
+                static: false,
+                selectedIssues: [3, 3, 4],
+              },
+              {
+                id: 'issueList',
+                active: true,
+                static: false,
+                itemStyle: 'left',
+                showSpotlightIssue: true,
+              },
+              {
+                id: 'issueCategories',
+                active: true,
+                static: false,
+                categories: [7],
+              },
+            ],
+          },
+          issues: [
+            issue(3, {category_ids: [7]}),
+            issue(4),
+            issue(3, {category_ids: [7]}),
+          ],
+          libraries: [issue(3), issue(4), issue(3)],
+        }),
+      );
+      const downloading = issue(3, {status: 'downloading', progress: 77});
+      send(downloading);
+      const progressOf = (list: readonly IssueRecord[]) =>
+        list.filter(record => record.id === 3).map(record => record.progress);
+      expect({
+        catalogue: progressOf(Store.issueData),
+        spotlight: progressOf(Store.spotlightIssues),
+        list: progressOf(Store.filteredIssueListData),
+        category: progressOf(Store.filteredCategoryData[0].issues),
+        library: progressOf(Store.filteredLibraryData),
+        libraryRows: progressOf(
+          rows(Store.libraryDataProvider) as IssueRecord[],
+        ),
+      }).toEqual({
+        catalogue: [77, 77],
+        spotlight: [77, 77],
+        list: [77, 77],
+        category: [77, 77],
+        library: [77, 77],
+        libraryRows: [77, 77],
+      });
+    },
+  );
+
   test('an unknown id changes nothing', () => {
     const before = Store.magazineDataProvider;
     Store.updateIssues([issue(99)]);

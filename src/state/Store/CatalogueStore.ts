@@ -151,8 +151,8 @@ export class CatalogueStore {
     noteProgressOutOfRange([issue], 'an issue or progress event');
     this.shelves.recordsReplaced();
     const listed = this.placements.replaceInMagazine(issue);
-    if (listed >= 0) {
-      this.shelves.publishMagazineRows([listed]);
+    if (listed.length > 0) {
+      this.shelves.publishMagazineRows(listed);
     }
     this.updateLibraryIssue(issue);
   }
@@ -162,8 +162,8 @@ export class CatalogueStore {
       return;
     }
     const listed = this.placements.replaceInLibrary(issue);
-    if (listed >= 0) {
-      this.shelves.publishLibraryRows([listed]);
+    if (listed.length > 0) {
+      this.shelves.publishLibraryRows(listed);
     }
   }
 
@@ -177,14 +177,8 @@ export class CatalogueStore {
     const magazine: number[] = [];
     const library: number[] = [];
     for (const issue of issueRecords(issues, 'an issue list event')) {
-      const listed = this.placements.replaceInMagazine(issue);
-      if (listed >= 0) {
-        magazine.push(listed);
-      }
-      const shelved = this.placements.replaceInLibrary(issue);
-      if (shelved >= 0) {
-        library.push(shelved);
-      }
+      magazine.push(...this.placements.replaceInMagazine(issue));
+      library.push(...this.placements.replaceInLibrary(issue));
     }
     if (magazine.length > 0) {
       this.shelves.publishMagazineRows(magazine);

@@ -39,23 +39,42 @@ interface Tile {
   position: number;
 }
 
-/** The first position of each id in each list, and in each category entry. */
+/**
+ * Where the ids stand in one list: the first position of each, and the
+ * later ones of the few ids that the list holds more than once (a
+ * spotlight selection such as 3, 3, 4, 5, or a shell that sent one record
+ * twice), so that every card of the issue shows its new record.
+ */
+interface Positions {
+  first: Map<unknown, number>;
+  repeats: Map<unknown, number[]>;
+}
+
+/** The positions of each id in each list, and in each category entry. */
 interface Index {
   /** The lists as the store holds them, to write in. */
   lists: IssueLists;
-  first: Record<ListName, Map<unknown, number>>;
+  first: Record<ListName, Positions>;
   tiles: Map<unknown, Tile[]>;
 }
 
-function firstPositions(list: readonly IssueRecord[]): Map<unknown, number> {
+function positionsIn(list: readonly IssueRecord[]): Positions {
   const first = new Map<unknown, number>();
+  const repeats = new Map<unknown, number[]>();
   for (let at = 0; at < list.length; at += 1) {
     const id = list[at]?.id;
     if (!first.has(id)) {
       first.set(id, at);
+    } else {
+      const later = repeats.get(id);
+      if (later) {
+        later.push(at);
+      } else {
+        repeats.set(id, [at]);
+      }
     }
   }
-  return first;
+  return {first, repeats};
 }
 
 function tilePositions(
@@ -64,13 +83,8 @@ function tilePositions(
   const tiles = new Map<unknown, Tile[]>();
   for (let entry = 0; entry < entries.length; entry += 1) {
     const issues = entries[entry].issues;
-    const seen = new Set<unknown>();
     for (let position = 0; position < issues.length; position += 1) {
       const id = issues[position]?.id;
-      if (seen.has(id)) {
-        continue;
-      }
-      seen.add(id);
       const found = tiles.get(id);
       if (found) {
         found.push({entry, position});
@@ -140,15 +154,15 @@ export class IssuePlacements {
     this.positionIn(this.valid(), 'libraryData', id);
 
   /**
-   * Puts `record` in place of the first record with its id in the catalogue,
-   * the magazine's lists and its category entries; its position in the
-   * magazine's issue list, or -1.
+   * Puts `record` in place of every record with its id in the catalogue,
+   * the magazine's lists and its category entries; its positions in the
+   * magazine's issue list.
    */
-  replaceInMagazine(record: IssueRecord): number {
+  replaceInMagazine(record: IssueRecord): number[] {
     const {id} = record;
     if (id !== id) {
       // NaN: no id equals it, as with a comparison of each element.
-      return -1;
+      return [];
     }
     const index = this.valid();
     this.replaceIn(index, 'issueData', record, id);
@@ -158,11 +172,11 @@ export class IssuePlacements {
     return listed;
   }
 
-  /** Puts `record` in place of the first record with its id in the library's lists; its position in the library shelf's list, or -1. */
-  replaceInLibrary(record: IssueRecord): number {
+  /** Puts `record` in place of every record with its id in the library's lists; its positions in the library shelf's list. */
+  replaceInLibrary(record: IssueRecord): number[] {
     const {id} = record;
     if (id !== id) {
-      return -1;
+      return [];
     }
     const index = this.valid();
     this.replaceIn(index, 'libraryData', record, id);
@@ -174,12 +188,21 @@ export class IssuePlacements {
     name: ListName,
     record: IssueRecord,
     id: unknown,
-  ): number {
+  ): number[] {
     const at = this.positionIn(index, name, id);
-    if (at >= 0) {
-      this.index!.lists[name][at] = record;
+    if (at < 0) {
+      return [];
     }
-    return at;
+    let later = this.index!.first[name].repeats.get(id) ?? [];
+    if (later.some(position => this.index!.lists[name][position]?.id !== id)) {
+      later = this.rebuild().first[name].repeats.get(id) ?? [];
+    }
+    const positions = [at, ...later];
+    const list = this.index!.lists[name];
+    for (const position of positions) {
+      list[position] = record;
+    }
+    return positions;
   }
 
   // The record is put in the entry's own list, which no observer follows,
@@ -222,9 +245,9 @@ export class IssuePlacements {
     if (id !== id) {
       return -1;
     }
-    let at = index.first[name].get(id);
+    let at = index.first[name].first.get(id);
     if (at !== undefined && index.lists[name][at]?.id !== id) {
-      at = this.rebuild().first[name].get(id);
+      at = this.rebuild().first[name].first.get(id);
     }
     return at ?? -1;
   }
@@ -247,13 +270,13 @@ export class IssuePlacements {
     this.index = {
       lists,
       first: {
-        issueData: firstPositions(current.issueData),
-        filteredIssueListData: firstPositions(current.filteredIssueListData),
-        filteredIssueSpotlightData: firstPositions(
+        issueData: positionsIn(current.issueData),
+        filteredIssueListData: positionsIn(current.filteredIssueListData),
+        filteredIssueSpotlightData: positionsIn(
           current.filteredIssueSpotlightData,
         ),
-        libraryData: firstPositions(current.libraryData),
-        filteredLibraryData: firstPositions(current.filteredLibraryData),
+        libraryData: positionsIn(current.libraryData),
+        filteredLibraryData: positionsIn(current.filteredLibraryData),
       },
       tiles: tilePositions(current.filteredCategoryData),
     };
