@@ -88,38 +88,27 @@ const DEVICES = {
   ios10: {width: 375, height: 667},
 };
 
+/** A module of the storefront's sources, compiled as it stands. */
+async function importSource(file) {
+  const source = readFileSync(file, 'utf8');
+  const {outputText} = ts.transpileModule(source, {
+    compilerOptions: {
+      module: ts.ModuleKind.ESNext,
+      target: ts.ScriptTarget.ES2022,
+    },
+  });
+  return import(
+    `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
+  );
+}
+
 /** The built-in texts of every locale, read from their sources. */
 async function translationTables() {
   const dir = path.join(root, 'src', 'resources', 'i18n');
+  const {LOCALES} = await importSource(path.join(dir, 'locales.ts'));
   const tables = {};
-  for (const code of [
-    'af-ZA',
-    'ar',
-    'da',
-    'de',
-    'en',
-    'es',
-    'fr',
-    'id',
-    'it',
-    'nb',
-    'nl',
-    'pl',
-    'pt',
-    'ru',
-    'sv',
-    'vi',
-    'zh',
-  ]) {
-    const source = readFileSync(path.join(dir, `${code}.ts`), 'utf8');
-    const {outputText} = ts.transpileModule(source, {
-      compilerOptions: {
-        module: ts.ModuleKind.ESNext,
-        target: ts.ScriptTarget.ES2022,
-      },
-    });
-    const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
-    tables[code] = (await import(url)).default;
+  for (const code of LOCALES) {
+    tables[code] = (await importSource(path.join(dir, `${code}.ts`))).default;
   }
   return tables;
 }
