@@ -5,7 +5,7 @@
 //
 //   npm run bench                       every figure (several minutes)
 //   npm run bench -- --quick            fewer rounds and sizes, for trying a change
-//   npm run bench -- --only=scroll,idle parts: jest, size, load, scroll, idle, progress, fanout, events
+//   npm run bench -- --only=scroll,idle parts: jest, native, size, load, scroll, idle, progress, fanout, events
 //   npm run bench -- --write            also write the figures into BENCHMARKS.md
 import {spawnSync} from 'node:child_process';
 import {
@@ -44,6 +44,7 @@ const BROWSER_PARTS = [
   'events',
 ];
 const runJest = !only || only.includes('jest');
+const runNative = !only || only.includes('native');
 const runBrowser = !only || only.some(part => BROWSER_PARTS.includes(part));
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 
@@ -71,6 +72,12 @@ if (runJest) {
     '--silent',
   ]);
 }
+if (runNative) {
+  run('native benchmarks on Hermes and V8', process.execPath, [
+    path.join(root, 'bench/native.bench.mjs'),
+    ...(quick ? ['--quick'] : []),
+  ]);
+}
 if (runBrowser) {
   let built = run('build the web storefront', process.execPath, [
     vite,
@@ -82,6 +89,18 @@ if (runBrowser) {
     '--logLevel',
     'error',
   ]);
+  built &&= run(
+    'build the storefront with a plain pager, for the page-weight floor',
+    process.execPath,
+    [
+      vite,
+      'build',
+      '--config',
+      'bench/experiments/vite.config.mts',
+      '--logLevel',
+      'error',
+    ],
+  );
   for (const peer of ['hello', 'recycler', 'flatlist', 'cards']) {
     built &&= run(
       `build the ${peer} peer page`,
@@ -140,7 +159,12 @@ function spreadOf(figure) {
 
 const verdict = figure =>
   figure.goal === 'reference' ? '' : figure.holds ? 'holds' : 'FAILS';
-const GROUPS = ['browser goals', 'browser figures', 'store and drawing'];
+const GROUPS = [
+  'browser goals',
+  'browser figures',
+  'native figures',
+  'store and drawing',
+];
 const groupOf = figure => figure.group ?? 'store and drawing';
 const rows = group =>
   figures

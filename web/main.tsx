@@ -10,6 +10,7 @@ import {AppRegistry} from 'react-native';
 import {connectHost} from '../src/host/bridge.web';
 import {APP_KEY, startStorefront} from '../src/app';
 import {stores} from '../src/state';
+import {loadTranslations} from '../src/resources/i18n';
 import type {
   HostEventName,
   HostEventPayloads,
@@ -68,6 +69,9 @@ async function publisherBundle(url: string): Promise<SettingsBundle> {
 
 async function start(): Promise<void> {
   const rootTag = document.getElementById('root');
+  // The reader's table comes as a file of its own; nothing is drawn before
+  // it is there, so no English shows first.
+  await loadTranslations();
   if (pageSettings.gallery) {
     // The building blocks on one page, for checking their look at a glance.
     // Its code is loaded only here, so the storefront's own page is lighter.

@@ -27,6 +27,29 @@ const svgTouchableShim = {
   },
 };
 
+// react-native-svg reads pictures given as data addresses through Node's
+// Buffer, which would bring its browser copy to the page; the storefront
+// draws its pictures from components, so the browser gets a Buffer that says
+// so if anything ever asks.
+const svgBufferStub = {
+  name: 'svg-buffer-stub',
+  enforce: 'pre' as const,
+  resolveId(id: string, importer?: string) {
+    return id === 'buffer' && importer?.includes('react-native-svg')
+      ? '\0svg-buffer-stub'
+      : null;
+  },
+  load(id: string) {
+    return id === '\0svg-buffer-stub'
+      ? `export const Buffer = {
+  from() {
+    throw new Error('SVG pictures from data addresses are not read in the browser');
+  },
+};`
+      : null;
+  },
+};
+
 // The spinner's picture is read from its stored animation here, while the
 // page is built: the module that reads it at run time (under the tests) is
 // replaced by its result, so the page carries neither the animation document
@@ -63,7 +86,7 @@ const WEB_FIRST_EXTENSIONS = [
 
 export default defineConfig({
   root,
-  plugins: [svgTouchableShim, spinnerArtAtBuild],
+  plugins: [svgTouchableShim, svgBufferStub, spinnerArtAtBuild],
   publicDir: path.join(root, 'public'),
   base: './',
   resolve: {

@@ -207,4 +207,20 @@ export type PlatformTwins = [
     typeof import('../../src/state/Font/registerDefaultFonts'),
     typeof import('../../src/state/Font/registerDefaultFonts.web')
   >,
+  Holds<
+    typeof import('../../src/frame/NavBar/NavBarShade'),
+    typeof import('../../src/frame/NavBar/NavBarShade.native')
+  >,
+  Holds<
+    typeof import('../../src/frame/NavBar/NavBarShade'),
+    typeof import('../../src/frame/NavBar/NavBarShade.web')
+  >,
+  Holds<
+    typeof import('../../src/resources/i18n/builtInTables'),
+    typeof import('../../src/resources/i18n/builtInTables.native')
+  >,
+  Holds<
+    typeof import('../../src/resources/i18n/builtInTables'),
+    typeof import('../../src/resources/i18n/builtInTables.web')
+  >,
 ];

@@ -333,3 +333,45 @@ for (const [motion, moves] of [
     await context.close();
   });
 }
+
+test('a German reader never sees English: the page waits for the German texts and fetches no other language', async () => {
+  const page = await browser.newPage({viewport: {width: 375, height: 667}});
+  const scripts = [];
+  page.on('request', request => {
+    if (request.resourceType() === 'script') {
+      scripts.push(new URL(request.url()).pathname.split('/').pop());
+    }
+  });
+  // Every text the page ever shows, from its first drawing on.
+  await page.addInitScript(() => {
+    window.seenTexts = new Set();
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      for (const text of (root?.innerText ?? '').split('\n')) {
+        window.seenTexts.add(text.trim());
+      }
+    }).observe(document, {childList: true, subtree: true, characterData: true});
+  });
+  await page.goto(`${server.url}?locale=de`);
+  await page.waitForFunction(() =>
+    window.demoHost?.calls.some(call => call.name === 'loaded'),
+  );
+  const seen = await page.evaluate(() => [...window.seenTexts]);
+  assert.ok(seen.includes('Magazin'), 'the German tab title is shown');
+  const english = seen.filter(
+    text =>
+      ['Magazine', 'Articles', 'DOWNLOAD', 'READ'].includes(text) ||
+      /^(January|February|March|April|May|June|July|August|September|October|November|December) \d+(st|nd|rd|th),/.test(
+        text,
+      ),
+  );
+  assert.deepEqual(english, []);
+  const languageFiles = scripts.filter(file =>
+    /^(af|af-ZA|ar|da|de|es|fr|id|it|nb|nl|pl|pt|ru|sv|vi|zh)-[\w-]+\.js$/.test(
+      file,
+    ),
+  );
+  assert.equal(languageFiles.length, 2, `fetched: ${languageFiles}`);
+  assert.ok(languageFiles.every(file => file.startsWith('de-')));
+  await page.close();
+});

@@ -5,7 +5,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import {inject, observer} from 'mobx-react';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
 import {ReactManager} from '../../host/bridge';
@@ -19,7 +18,8 @@ import HeaderBar from '../HeaderBar';
 import SearchBar from '../SearchBar';
 import {wrapperStyle} from './barStyle';
 import type {BarStyle} from './barStyle';
-import {GRADIENT_STOPS, lookup} from './NavBar.styles';
+import {lookup} from './NavBar.styles';
+import NavBarShade from './NavBarShade';
 
 interface Props {
   AppModules?: AppModulesStore;
@@ -80,41 +80,13 @@ class NavBar extends React.Component<Props, State> {
     this.props.UIState!.closeSearchBar();
   };
 
-  // The shade behind the buttons is drawing only: no reader meets it.
-  renderGradient(opacity: number) {
-    return (
-      <View
-        testID="NavBarGradient"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        pointerEvents="none"
-        style={lookup('gradient', {opacity})}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="navBarShade" x1="0" y1="0" x2="0" y2="1">
-              {GRADIENT_STOPS.map(stop => (
-                <Stop
-                  key={stop.offset}
-                  offset={stop.offset}
-                  stopColor={stop.color}
-                />
-              ))}
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#navBarShade)" />
-        </Svg>
-      </View>
-    );
-  }
-
   render() {
     const {UIState, Store} = this.props;
     const {style, showGradient, gradientOpacity} = this.barStyle();
     const {searchMode, filterMode} = UIState!;
     return (
       <View testID="NavBar" role="banner" style={lookup('nav-bar', style)}>
-        {showGradient ? this.renderGradient(gradientOpacity) : null}
+        {showGradient ? <NavBarShade opacity={gradientOpacity} /> : null}
         {searchMode ? (
           <SearchBar
             value={Store!.searchKeyword}

@@ -1,13 +1,7 @@
 import type {IssueRecord} from '../../host/hostContract';
+import {PRESENT_TABLES as SHIPPED_TABLES} from './builtInTables.native';
 
 type Translations = typeof import('./index');
-
-// The plural rules that the lookup library loads ship only as ES modules,
-// which this test runner does not load from node_modules; the storefront's
-// texts have no plural forms.
-jest.mock('make-plural', () => ({
-  en: (count: number) => (count === 1 ? 'one' : 'other'),
-}));
 
 let mockDeviceTag: string | undefined;
 jest.mock('react-native-localize', () => ({
@@ -36,8 +30,8 @@ function issue(fields: Partial<IssueRecord>): IssueRecord {
 }
 
 describe('locale tables', () => {
-  const {BUILT_IN_TABLES, LOCALES} = onDevice('en-US');
-  const englishKeys = Object.keys(BUILT_IN_TABLES.en);
+  const {LOCALES} = onDevice('en-US');
+  const englishKeys = Object.keys(SHIPPED_TABLES.en);
 
   test('the English table holds the forty shown texts and the names for screen readers', () => {
     expect(englishKeys).toHaveLength(87);
@@ -46,14 +40,14 @@ describe('locale tables', () => {
   test.each(LOCALES.map(code => [code]))(
     '%s holds the same keys in the same order',
     code => {
-      expect(Object.keys(BUILT_IN_TABLES[code])).toEqual(englishKeys);
+      expect(Object.keys(SHIPPED_TABLES[code])).toEqual(englishKeys);
     },
   );
 
   test.each(LOCALES.map(code => [code]))(
     '%s has a text for every key',
     code => {
-      for (const text of Object.values(BUILT_IN_TABLES[code])) {
+      for (const text of Object.values(SHIPPED_TABLES[code])) {
         expect(typeof text === 'string' && text.trim()).toBeTruthy();
       }
     },
@@ -61,10 +55,10 @@ describe('locale tables', () => {
 
   test('every other language is translated, not copied from English', () => {
     for (const code of LOCALES.filter(c => c !== 'en')) {
-      expect(BUILT_IN_TABLES[code].SEARCH_BAR_HINT).not.toBe(
-        BUILT_IN_TABLES.en.SEARCH_BAR_HINT,
+      expect(SHIPPED_TABLES[code].SEARCH_BAR_HINT).not.toBe(
+        SHIPPED_TABLES.en.SEARCH_BAR_HINT,
       );
-      expect(BUILT_IN_TABLES[code].ACTION_DOWNLOADED_TEXT).not.toBe('Read');
+      expect(SHIPPED_TABLES[code].ACTION_DOWNLOADED_TEXT).not.toBe('Read');
     }
   });
 });
@@ -124,6 +118,94 @@ describe('lookup follows the device locale', () => {
     expect(i18nUtil.getIssueActionButtonTitle(issue({status: 'remote'}))).toBe(
       'DOWNLOAD',
     );
+  });
+});
+
+describe('fallback in every locale', () => {
+  const {LOCALES} = onDevice('en');
+  const regionalTag = (code: string) => `${code.split('-')[0]}-XX`;
+
+  test.each(LOCALES.map(code => [code, regionalTag(code)]))(
+    'a device in %s or %s reads that table for every key',
+    (code, regional) => {
+      for (const tag of [code, regional]) {
+        const {translate, tablesToTry} = onDevice(tag);
+        expect(tablesToTry(tag)).toEqual(code === 'en' ? ['en'] : [code, 'en']);
+        for (const [key, text] of Object.entries(SHIPPED_TABLES[code])) {
+          expect([tag, key, translate(key as never)]).toEqual([tag, key, text]);
+        }
+      }
+    },
+  );
+
+  test('a key its table lacks comes from English', () => {
+    jest.doMock('./de', () => {
+      const {SEARCH_BAR_HINT: _missing, ...rest} = jest.requireActual<{
+        default: Record<string, string>;
+      }>('./de').default;
+      return {__esModule: true, default: rest};
+    });
+    try {
+      const {translate} = onDevice('de-AT');
+      expect(translate('SEARCH_BAR_HINT')).toBe('Type Keywords');
+      expect(translate('TAB_BAR_ACCOUNT')).toBe('Konto');
+    } finally {
+      jest.dontMock('./de');
+    }
+  });
+});
+
+const mockDateLanguagesFetched: string[] = [];
+
+describe('tables fetched when the locale asks for them, as in a browser', () => {
+  // As the browser's tables: English there, the others and their date
+  // names fetched (this test runner loads no files on demand).
+  beforeEach(() => {
+    mockDateLanguagesFetched.length = 0;
+    jest.doMock('./builtInTables', () => ({
+      PRESENT_TABLES: {en: SHIPPED_TABLES.en},
+      fetchTable: async (code: keyof typeof SHIPPED_TABLES) =>
+        SHIPPED_TABLES[code],
+      fetchDateLanguage: async (language: string) => {
+        mockDateLanguagesFetched.push(language);
+      },
+    }));
+  });
+  afterEach(() => jest.dontMock('./builtInTables'));
+
+  test('texts, action titles and dates wait for the table, not showing English once it is there', async () => {
+    const translations = onDevice('de-AT');
+    expect(translations.BUILT_IN_TABLES.de).toBeUndefined();
+    await translations.loadTranslations();
+    expect(translations.translate('TAB_BAR_ACCOUNT')).toBe('Konto');
+    expect(
+      translations.i18nUtil.getIssueActionButtonTitle(
+        issue({status: 'remote'}),
+      ),
+    ).toBe('HERUNTERLADEN');
+    expect(mockDateLanguagesFetched).toEqual(['de']);
+  });
+
+  test('overrides given before a table is fetched land in it, and are taken back with their snapshot', async () => {
+    const translations = onDevice('en');
+    translations.updateLanguages({de: {FILTER_RESET: 'Neu'}});
+    const restore = translations.saveTranslations();
+    translations.updateLanguages({de: {SEARCH_BAR_HINT: 'Im Heft suchen'}});
+    translations.setLocale('de');
+    await translations.loadTranslations();
+    expect(translations.translate('FILTER_RESET')).toBe('Neu');
+    expect(translations.translate('SEARCH_BAR_HINT')).toBe('Im Heft suchen');
+    restore();
+    expect(translations.translate('FILTER_RESET')).toBe('Neu');
+    expect(translations.translate('SEARCH_BAR_HINT')).toBe(
+      SHIPPED_TABLES.de.SEARCH_BAR_HINT,
+    );
+    // English action titles: the locale of set-up was English.
+    expect(
+      translations.i18nUtil.getIssueActionButtonTitle(
+        issue({status: 'remote'}),
+      ),
+    ).toBe('DOWNLOAD');
   });
 });
 
@@ -196,7 +278,7 @@ describe('publisher overrides', () => {
   test('the shipped tables stay as built', () => {
     const {updateLanguages, BUILT_IN_TABLES} = onDevice('en');
     updateLanguages({en: {SEARCH_BAR_HINT: 'Search the archive'}});
-    expect(BUILT_IN_TABLES.en.SEARCH_BAR_HINT).toBe('Type Keywords');
+    expect(BUILT_IN_TABLES.en?.SEARCH_BAR_HINT).toBe('Type Keywords');
   });
 });
 

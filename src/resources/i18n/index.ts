@@ -9,93 +9,25 @@
 // storefront first draws, because the action titles are fixed at set-up.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/af';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh';
-import {I18n} from 'i18n-js';
 
 import type {IssueRecord} from '../../host/hostContract';
-import afZA from './af-ZA';
-import ar from './ar';
-import da from './da';
-import de from './de';
+import {fetchDateLanguage, fetchTable, PRESENT_TABLES} from './builtInTables';
 import {deviceLocaleTag} from './deviceLocale';
-import en, {type TranslationKey, type TranslationTable} from './en';
-import es from './es';
-import fr from './fr';
-import id from './id';
-import it from './it';
-import nb from './nb';
-import nl from './nl';
-import pl from './pl';
-import pt from './pt';
-import ru from './ru';
-import sv from './sv';
-import vi from './vi';
-import zh from './zh';
+import type {TranslationKey, TranslationTable} from './en';
+import {LOCALES, type LocaleCode} from './locales';
 
 export type {TranslationKey, TranslationTable} from './en';
 
 dayjs.extend(advancedFormat);
 
-/** The locale codes that have a table of their own. */
-export const LOCALES = [
-  'af-ZA',
-  'ar',
-  'da',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'id',
-  'it',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'ru',
-  'sv',
-  'vi',
-  'zh',
-] as const;
+export {LOCALES, type LocaleCode} from './locales';
 
-export type LocaleCode = (typeof LOCALES)[number];
-
-/** The built-in texts, as shipped; publisher overrides never change these. */
-export const BUILT_IN_TABLES: Readonly<
-  Record<LocaleCode, Readonly<TranslationTable>>
-> = {
-  'af-ZA': afZA,
-  ar,
-  da,
-  de,
-  en,
-  es,
-  fr,
-  id,
-  it,
-  nb,
-  nl,
-  pl,
-  pt,
-  ru,
-  sv,
-  vi,
-  zh,
-};
+/**
+ * The built-in texts there from the start, as shipped; publisher overrides
+ * never change these. In a browser only English is there until
+ * `loadTranslations` has fetched the reader's table.
+ */
+export const BUILT_IN_TABLES = PRESENT_TABLES;
 
 const FALLBACK_LOCALE: LocaleCode = 'en';
 
@@ -116,18 +48,28 @@ const ACTION_TITLE_KEYS: ReadonlyArray<[status: string, key: TranslationKey]> =
     ['purchased', 'ACTION_REMOTE_TEXT'],
   ];
 
-const i18n = new I18n();
-i18n.enableFallback = true;
-i18n.defaultLocale = FALLBACK_LOCALE;
-// Texts carry no placeholders; a publisher's text is shown exactly as written,
-// even if it happens to contain "%{...}".
-i18n.interpolate = (_i18n, message) => message;
-i18n.locales.register('default', (_i18n, tag) =>
-  tablesToTry(tag || i18n.locale),
-);
+/**
+ * The tables the lookup reads: copies of the built-in texts, so that the
+ * publisher's replacements land here and the built-in texts stay as shipped.
+ */
+const tables: Partial<Record<LocaleCode, TranslationTable>> = {};
+/** The tables the current locale reads, first to last. */
+let lookupOrder: readonly LocaleCode[] = [FALLBACK_LOCALE];
+/** The shipped texts of the tables fetched since start, for taking overrides back. */
+const fetchedTables: Partial<Record<LocaleCode, Readonly<TranslationTable>>> =
+  {};
+/**
+ * Every override given for a code, in order, so that a table fetched later
+ * takes them as if it had been there all along.
+ */
+const overridesByCode: Partial<Record<LocaleCode, Record<string, unknown>[]>> =
+  {};
+const fetching = new Map<string, Promise<void>>();
 
 let initialised = false;
 let actionTitles: ReadonlyMap<string, string> = new Map();
+/** The tables the action titles were built from, once, at set-up. */
+let titleOrder: readonly LocaleCode[] = [FALLBACK_LOCALE];
 /** The reader's tag as given, such as "de-AT"; the lookup reads the table it names. */
 let localeTag: string = FALLBACK_LOCALE;
 
@@ -136,11 +78,11 @@ let localeTag: string = FALLBACK_LOCALE;
  * any regional table of that language (so "af" and "af-NA" read "af-ZA"),
  * then English.
  */
-function tablesToTry(tag: string): string[] {
+export function tablesToTry(tag: string): LocaleCode[] {
   const lowerTag = tag.toLowerCase();
   const language = lowerTag.split('-')[0];
   const languageOf = (code: string) => code.toLowerCase().split('-')[0];
-  const order: string[] = [
+  const order: LocaleCode[] = [
     ...LOCALES.filter(code => code.toLowerCase() === lowerTag),
     ...LOCALES.filter(code => code.toLowerCase() === language),
     ...LOCALES.filter(code => languageOf(code) === language),
@@ -154,14 +96,13 @@ function isLocaleCode(code: string): code is LocaleCode {
 }
 
 /**
- * Points the lookup at the table a tag reads first. The lookup itself only
- * ever sees one of the seventeen codes: a tag such as "__proto__" or
- * "constructor" would otherwise find a table, or a table of tables, among
- * the properties every object has.
+ * Points the lookup at the tables a tag reads. Only the seventeen codes are
+ * ever looked up, so a tag such as "__proto__" or "constructor" finds no
+ * table among the properties every object has.
  */
 function pointLookupAt(tag: string): void {
   localeTag = tag;
-  i18n.locale = tablesToTry(tag)[0];
+  lookupOrder = tablesToTry(tag);
 }
 
 // The languages the date formatter has month names and ordinals for.
@@ -179,20 +120,79 @@ export function initTranslations(tag?: string): void {
     return;
   }
   initialised = true;
-  // Copies, so that overrides land in the lookup's tables and the built-in
-  // texts stay as shipped.
-  const tables: Record<string, TranslationTable> = {};
   for (const code of LOCALES) {
-    tables[code] = {...BUILT_IN_TABLES[code]};
+    const table = BUILT_IN_TABLES[code];
+    if (table) {
+      tables[code] = {...table};
+    }
   }
-  i18n.store(tables);
   pointLookupAt(tag || deviceLocaleTag() || FALLBACK_LOCALE);
+  titleOrder = lookupOrder;
+  buildActionTitles();
+}
+
+/**
+ * The action titles in the locale of set-up, from its built-in texts: no
+ * override has been merged before the tables of that locale are there.
+ */
+function buildActionTitles(): void {
   actionTitles = new Map(
     ACTION_TITLE_KEYS.map(([status, key]) => [
       status,
-      translate(key).toUpperCase(),
+      lookUp(titleOrder, key, shippedTable).toUpperCase(),
     ]),
   );
+}
+
+/**
+ * Fetches the tables and date names that the locale (the given tag, else
+ * the current one) reads, where they are not on the page yet; a browser's
+ * storefront waits for this before it first draws, so it never shows
+ * English first. The action titles of the locale of set-up are built again
+ * once its tables are there. A table that cannot be fetched leaves the
+ * lookup on the tables it has.
+ */
+export async function loadTranslations(tag?: string): Promise<void> {
+  initTranslations();
+  const order = tablesToTry(tag || localeTag);
+  await Promise.all([
+    ...order.map(fetchOnce),
+    fetchDateLanguage(order[0].toLowerCase().split('-')[0]).catch(() => {}),
+  ]);
+  if (titleOrder.some(code => order.includes(code))) {
+    buildActionTitles();
+  }
+}
+
+function fetchOnce(code: LocaleCode): Promise<void> {
+  if (tables[code]) {
+    return Promise.resolve();
+  }
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = fetchTable(code).then(
+      table => {
+        fetchedTables[code] = table;
+        tables[code] = withOverrides(table, overridesByCode[code] ?? []);
+      },
+      () => {
+        fetching.delete(code);
+      },
+    );
+    fetching.set(code, pending);
+  }
+  return pending;
+}
+
+function withOverrides(
+  builtIn: Readonly<TranslationTable>,
+  overrides: readonly Record<string, unknown>[],
+): TranslationTable {
+  const table = {...builtIn};
+  for (const texts of overrides) {
+    mergeInto(table, texts);
+  }
+  return table;
 }
 
 /** The tag the storefront looks texts up in, such as "de-AT". */
@@ -235,8 +235,28 @@ export function setLocale(tag: string): void {
  */
 export function translate(key: TranslationKey): string {
   initTranslations();
-  const text: unknown = i18n.t(key, {defaultValue: key});
-  return typeof text === 'string' ? text : key;
+  return lookUp(lookupOrder, key, code => tables[code]);
+}
+
+const shippedTable = (code: LocaleCode) =>
+  BUILT_IN_TABLES[code] ?? fetchedTables[code];
+
+function lookUp(
+  order: readonly LocaleCode[],
+  key: TranslationKey,
+  tableOf: (code: LocaleCode) => Readonly<TranslationTable> | undefined,
+): string {
+  for (const code of order) {
+    const table: Partial<Record<string, unknown>> = tableOf(code) ?? {};
+    const text = Object.prototype.hasOwnProperty.call(table, key)
+      ? table[key]
+      : undefined;
+    // A present text is shown even when a publisher emptied it.
+    if (typeof text === 'string') {
+      return text;
+    }
+  }
+  return key;
 }
 
 /**
@@ -258,18 +278,28 @@ export function updateLanguages(
     if (!isLocaleCode(code) || !texts || typeof texts !== 'object') {
       continue;
     }
-    const table = i18n.translations[code] as Record<string, unknown>;
-    for (const [key, text] of Object.entries(texts)) {
-      const current = Object.prototype.hasOwnProperty.call(table, key)
-        ? table[key]
-        : undefined;
-      if (
-        typeof current === 'string' &&
-        current !== '' &&
-        typeof text === 'string'
-      ) {
-        table[key] = text;
-      }
+    (overridesByCode[code] ??= []).push(texts);
+    const table = tables[code];
+    if (table) {
+      mergeInto(table, texts);
+    }
+  }
+}
+
+function mergeInto(
+  table: Partial<Record<string, unknown>>,
+  texts: Record<string, unknown>,
+): void {
+  for (const [key, text] of Object.entries(texts)) {
+    const current = Object.prototype.hasOwnProperty.call(table, key)
+      ? table[key]
+      : undefined;
+    if (
+      typeof current === 'string' &&
+      current !== '' &&
+      typeof text === 'string'
+    ) {
+      table[key] = text;
     }
   }
 }
@@ -282,11 +312,26 @@ export function updateLanguages(
 export function saveTranslations(): () => void {
   initTranslations();
   const saved = LOCALES.map(
-    code => [code, {...i18n.translations[code]}] as const,
+    code =>
+      [
+        code,
+        tables[code] && {...tables[code]},
+        overridesByCode[code]?.length ?? 0,
+      ] as const,
   );
   return () => {
-    for (const [code, texts] of saved) {
-      Object.assign(i18n.translations[code], texts);
+    for (const [code, texts, overrideCount] of saved) {
+      overridesByCode[code]?.splice(overrideCount);
+      const table = tables[code];
+      if (texts && table) {
+        Object.assign(table, texts);
+      } else if (table) {
+        // Fetched since: its shipped texts with the overrides that stand.
+        tables[code] = withOverrides(
+          fetchedTables[code] ?? table,
+          overridesByCode[code] ?? [],
+        );
+      }
     }
   };
 }
