@@ -4,7 +4,11 @@ import React from 'react';
 import {inject, observer} from 'mobx-react';
 
 import type {AppModulesStore} from '../../state/AppModules';
-import type {CatalogueStore, LibraryRow} from '../../state/Store';
+import type {
+  CatalogueStore,
+  LibraryRow,
+  PublishedRows,
+} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
 import {issueListRowSize, renderIssueListRow} from '../shelfList/issueRows';
 import {listTopMargin} from '../shelfList/listSettings';
@@ -24,26 +28,31 @@ function libraryRowKind(row: LibraryRow): string {
 class LibraryShelf extends React.Component<LibraryShelfProps> {
   private readonly layout: ShelfLayout<LibraryRow>;
 
+  // Read by the list, not here: a publication then draws the list's
+  // changed rows alone, not this shelf.
+  private readonly readRows: () => PublishedRows<LibraryRow>;
+
   constructor(props: LibraryShelfProps) {
     super(props);
     const store = props.Store!;
-    this.layout = createShelfLayout<LibraryRow>(
-      () => store.libraryDataProvider ?? store.libDataProvider,
-      {sizeOf: issueListRowSize, kindOf: libraryRowKind},
-    );
+    this.readRows = () => store.libraryDataProvider ?? store.libDataProvider;
+    this.layout = createShelfLayout<LibraryRow>(this.readRows, {
+      sizeOf: issueListRowSize,
+      kindOf: libraryRowKind,
+    });
   }
 
   private readonly renderRow = (_layoutKey: unknown, row: LibraryRow) =>
     renderIssueListRow(row, this.props.Store!.filterCategory);
 
   render() {
-    const {Store, AppModules, UIState} = this.props;
+    const {AppModules, UIState} = this.props;
     // The navigation bar does not fade on this tab, so the list always
     // starts below the whole bar.
     return (
       <ShelfList<LibraryRow>
         testID="library-shelf"
-        rows={Store!.libraryDataProvider ?? Store!.libDataProvider}
+        rows={this.readRows}
         layout={this.layout}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(false)}

@@ -17,6 +17,7 @@ import {Store, UIState} from '../../state';
 import type {IssueRow} from '../../state/Store';
 import {
   cardRendersDuring,
+  countRenders,
   drawnCells,
   mountedIssueCards,
   placedRows,
@@ -351,6 +352,21 @@ describe('redrawing', () => {
     expect(
       await cardRendersDuring(() => progress(issues[lastDrawn + 5], 10)),
     ).toBe(0);
+  });
+
+  test('a progress event beyond the drawn rows draws neither the shelf nor a card, and the card shows it once scrolled to', async () => {
+    const issues = makeIssues(40);
+    apply(ALL_MODULES, issues);
+    renderWithStores(<MagazineShelf />);
+    const counter = countRenders();
+    try {
+      progress(issues[35], 10);
+      expect(counter.byComponent()).toEqual({});
+      await scrollList(SHELF, 5000);
+      expect(screen.getByTestId('issue-card-36')).toHaveTextContent(/10%/);
+    } finally {
+      counter.stop();
+    }
   });
 
   test("a category strip's tile follows its issue's download", () => {

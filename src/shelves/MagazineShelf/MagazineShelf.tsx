@@ -4,7 +4,11 @@ import React from 'react';
 import {inject, observer} from 'mobx-react';
 
 import type {AppModulesStore} from '../../state/AppModules';
-import type {CatalogueStore, MagazineRow} from '../../state/Store';
+import type {
+  CatalogueStore,
+  MagazineRow,
+  PublishedRows,
+} from '../../state/Store';
 import type {UIStateStore} from '../../state/UIState';
 import {issueListRowSize, renderIssueListRow} from '../shelfList/issueRows';
 import {listTopMargin} from '../shelfList/listSettings';
@@ -33,13 +37,18 @@ function magazineRowKind(row: MagazineRow): string {
 class MagazineShelf extends React.Component<MagazineShelfProps> {
   private readonly layout: ShelfLayout<MagazineRow>;
 
+  // Read by the list, not here: a publication then draws the list's
+  // changed rows alone, not this shelf.
+  private readonly readRows: () => PublishedRows<MagazineRow>;
+
   constructor(props: MagazineShelfProps) {
     super(props);
     const store = props.Store!;
-    this.layout = createShelfLayout<MagazineRow>(
-      () => store.magazineDataProvider ?? store.magDataProvider,
-      {sizeOf: magazineRowSize, kindOf: magazineRowKind},
-    );
+    this.readRows = () => store.magazineDataProvider ?? store.magDataProvider;
+    this.layout = createShelfLayout<MagazineRow>(this.readRows, {
+      sizeOf: magazineRowSize,
+      kindOf: magazineRowKind,
+    });
   }
 
   private readonly renderRow = (
@@ -57,7 +66,7 @@ class MagazineShelf extends React.Component<MagazineShelfProps> {
     return (
       <ShelfList<MagazineRow>
         testID="magazine-shelf"
-        rows={Store!.magazineDataProvider ?? Store!.magDataProvider}
+        rows={this.readRows}
         layout={this.layout}
         rowRenderer={this.renderRow}
         topMargin={listTopMargin(floatsUnderNavBar)}

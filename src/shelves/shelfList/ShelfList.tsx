@@ -5,6 +5,7 @@
 // the list is held by ShelfList.test.tsx, so that an upgrade or another
 // list is checked there.
 import React from 'react';
+import {reaction, type IReactionDisposer} from 'mobx';
 import {
   DataProvider,
   RecyclerListView,
@@ -143,6 +144,11 @@ function firstMovedRow(
     : Math.max(0, Math.min(at, common - 1));
 }
 
+function publishedRows(props: ShelfListProps<unknown>): PublishedRows {
+  const {rows} = props;
+  return (typeof rows === 'function' ? rows() : rows) as PublishedRows;
+}
+
 export type ShelfRowRenderer<Row> = (
   layoutKey: unknown,
   row: Row,
@@ -151,8 +157,13 @@ export type ShelfRowRenderer<Row> = (
 
 export interface ShelfListProps<Row> {
   testID?: string;
-  /** The store's published rows. */
-  rows: PublishedRows<Row>;
+  /**
+   * The store's published rows, or a function that reads them from the
+   * store: the list then follows the store itself and draws only when a
+   * row it has a view for changes, so the shelf around it need not draw
+   * again for each publication.
+   */
+  rows: PublishedRows<Row> | (() => PublishedRows<Row>);
   layout: ShelfLayout<Row>;
   rowRenderer: ShelfRowRenderer<Row>;
   topMargin: number;
@@ -193,7 +204,7 @@ export default class ShelfList<Row> extends React.Component<
     props: ShelfListProps<unknown>,
     state: ShelfListState | null,
   ): ShelfListState | null {
-    const published = props.rows as PublishedRows;
+    const published = publishedRows(props);
     if (!state) {
       const shown = {rows: published};
       return {shown, listed: new ListedRows(shown, 0), change: 'moved'};
@@ -269,9 +280,12 @@ export default class ShelfList<Row> extends React.Component<
     nextState: ShelfListState,
   ): boolean {
     const {change} = nextState;
+    // Rows read through a function are followed by takePublication, which
+    // draws for them itself.
     const redraw =
       nextState.listed !== this.state.listed ||
-      (nextState.shown.rows !== this.props.rows &&
+      (typeof this.props.rows !== 'function' &&
+        nextState.shown.rows !== this.props.rows &&
         (change === 'moved' ||
           change === null ||
           this.list.current?.drawsAnyOf(change) !== false));
@@ -285,9 +299,44 @@ export default class ShelfList<Row> extends React.Component<
     );
   }
 
+  private stopFollowingRows: IReactionDisposer | undefined;
+
   componentDidMount(): void {
     this.drawAheadOnceShown();
+    const {rows} = this.props;
+    if (typeof rows === 'function') {
+      this.stopFollowingRows = reaction(
+        rows as () => PublishedRows,
+        this.takePublication,
+        {
+          fireImmediately: true,
+        },
+      );
+    }
   }
+
+  componentWillUnmount(): void {
+    this.stopFollowingRows?.();
+  }
+
+  /**
+   * A publication that only replaced rows the list has no view for is put
+   * where the list's source reads it, without drawing; any other is drawn.
+   */
+  private readonly takePublication = (published: PublishedRows) => {
+    const {shown} = this.state;
+    if (shown.rows === published) {
+      return;
+    }
+    const replaced = published.replacedSince(shown.rows);
+    if (replaced && this.list.current?.drawsAnyOf(replaced) === false) {
+      // In place, as getDerivedStateFromProps does: the list's source
+      // reads it when the reader scrolls to these rows.
+      shown.rows = published;
+      return;
+    }
+    this.forceUpdate();
+  };
 
   componentDidUpdate(): void {
     this.drawAheadOnceShown();
