@@ -9,7 +9,14 @@ import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import {writeFileSync, mkdirSync} from 'node:fs';
 import path from 'node:path';
-import {openStorefront, outputDir, useBrowser} from './harness.mjs';
+import {
+  byTestId,
+  openFilterScreen,
+  openStorefront,
+  outputDir,
+  showTab,
+  useBrowser,
+} from './harness.mjs';
 import {blocking, describe as describeViolations, violations} from './axe.mjs';
 
 let server;
@@ -23,17 +30,6 @@ const DEVICES = {
   tablet: {width: 768, height: 1024},
   ios10: {width: 375, height: 667},
 };
-
-const byTestId = id => `[data-testid="${id}"]`;
-
-async function showTab(page, position) {
-  await page.getByRole('tablist').getByRole('tab').nth(position).click();
-  await page.waitForFunction(
-    at => window.demoHost.stores.Navigation.index === at,
-    position,
-  );
-  await page.waitForTimeout(150);
-}
 
 /** The states of one page, each reached from the one before. */
 const STATES = [
@@ -65,15 +61,7 @@ const STATES = [
   ],
   ['library', page => showTab(page, 1)],
   ['articles', page => showTab(page, 2)],
-  [
-    'filter screen',
-    async page => {
-      await showTab(page, 0);
-      await page.locator(byTestId('HeaderBar.filter')).click();
-      await page.locator(byTestId('SortFilterScreen')).waitFor();
-      await page.waitForTimeout(150);
-    },
-  ],
+  ['filter screen', page => openFilterScreen(page, 150)],
 ];
 
 /** What each run found, for whoever reads test-output/. */

@@ -61,3 +61,24 @@ export function useBrowser(take) {
     await started?.server.close();
   });
 }
+
+/** The selector of an element by its test id. */
+export const byTestId = id => `[data-testid="${id}"]`;
+
+/** Shows the tab at `position` and waits until the pager has settled on it. */
+export async function showTab(page, position, settleMs = 150) {
+  await page.getByRole('tablist').getByRole('tab').nth(position).click();
+  await page.waitForFunction(
+    at => window.demoHost.stores.Navigation.index === at,
+    position,
+  );
+  await page.waitForTimeout(settleMs);
+}
+
+/** Opens the filter screen from the magazine's header. */
+export async function openFilterScreen(page, settleMs = 150) {
+  await showTab(page, 0, settleMs);
+  await page.locator(byTestId('HeaderBar.filter')).click();
+  await page.locator(byTestId('SortFilterScreen')).waitFor();
+  await page.waitForTimeout(settleMs);
+}

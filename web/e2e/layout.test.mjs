@@ -15,8 +15,11 @@ import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 import ts from 'typescript';
 import {
+  byTestId,
+  openFilterScreen,
   openStorefront,
   outputDir,
+  showTab,
   startServer,
   useBrowser,
 } from './harness.mjs';
@@ -126,17 +129,6 @@ async function longestTexts() {
   return longest;
 }
 
-const byTestId = id => `[data-testid="${id}"]`;
-
-async function showTab(page, position) {
-  await page.getByRole('tablist').getByRole('tab').nth(position).click();
-  await page.waitForFunction(
-    at => window.demoHost.stores.Navigation.index === at,
-    position,
-  );
-  await page.waitForTimeout(200);
-}
-
 /** Scrolls a shelf to its given screenful, counted from 0 at the top. */
 async function scrollShelf(page, testId, screens) {
   await page.locator(byTestId(testId)).evaluate((shelf, count) => {
@@ -191,17 +183,9 @@ const STATES = [
       await page.waitForTimeout(200);
     },
   ],
-  ['library', page => showTab(page, 1)],
-  ['articles', page => showTab(page, 2)],
-  [
-    'filter screen',
-    async page => {
-      await showTab(page, 0);
-      await page.locator(byTestId('HeaderBar.filter')).click();
-      await page.locator(byTestId('SortFilterScreen')).waitFor();
-      await page.waitForTimeout(200);
-    },
-  ],
+  ['library', page => showTab(page, 1, 200)],
+  ['articles', page => showTab(page, 2, 200)],
+  ['filter screen', page => openFilterScreen(page, 200)],
   [
     'search',
     async page => {
