@@ -50,6 +50,29 @@ const svgBufferStub = {
   },
 };
 
+// recyclerlistview is CommonJS: its `require('react-native')` takes the whole
+// module object, so every export of react-native-web (the animation
+// library, the virtualized lists, the gesture responders) would ship with
+// the page, used or not. The list reads only these three; handing it a
+// module of just those lets the rest be left out.
+const RECYCLER_READS = ['View', 'ScrollView', 'Platform'];
+const recyclerNativeSubset = {
+  name: 'recycler-native-subset',
+  enforce: 'pre' as const,
+  resolveId(id: string, importer?: string) {
+    // The alias has already turned react-native into react-native-web.
+    return (id === 'react-native' || id === 'react-native-web') &&
+      importer?.includes('/node_modules/recyclerlistview/')
+      ? '\0recycler-native-subset'
+      : null;
+  },
+  load(id: string) {
+    return id === '\0recycler-native-subset'
+      ? `export {${RECYCLER_READS.join(', ')}} from 'react-native-web';`
+      : null;
+  },
+};
+
 // The spinner's picture is read from its stored animation here, while the
 // page is built: the module that reads it at run time (under the tests) is
 // replaced by its result, so the page carries neither the animation document
@@ -86,7 +109,12 @@ const WEB_FIRST_EXTENSIONS = [
 
 export default defineConfig({
   root,
-  plugins: [svgTouchableShim, svgBufferStub, spinnerArtAtBuild],
+  plugins: [
+    svgTouchableShim,
+    svgBufferStub,
+    recyclerNativeSubset,
+    spinnerArtAtBuild,
+  ],
   publicDir: path.join(root, 'public'),
   base: './',
   resolve: {
