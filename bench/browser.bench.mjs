@@ -744,7 +744,6 @@ if (from) {
         // no frame, shelves or pager: how light a page that keeps the
         // storefront's libraries can get.
         'cards',
-        'plainPager',
       ]) {
         sizes[name] = await pageScripts(pages, name);
       }

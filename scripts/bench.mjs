@@ -89,18 +89,6 @@ if (runBrowser) {
     '--logLevel',
     'error',
   ]);
-  built &&= run(
-    'build the storefront with a plain pager, for the page-weight floor',
-    process.execPath,
-    [
-      vite,
-      'build',
-      '--config',
-      'bench/experiments/vite.config.mts',
-      '--logLevel',
-      'error',
-    ],
-  );
   for (const peer of ['hello', 'recycler', 'flatlist', 'cards']) {
     built &&= run(
       `build the ${peer} peer page`,

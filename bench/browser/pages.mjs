@@ -15,8 +15,6 @@ import {
 } from './trace.mjs';
 
 export const peersDir = path.resolve(distDir, '..', 'bench-peers');
-/** The storefront with a plain pager in place of the tab-view library (bench/experiments). */
-export const plainPagerDir = path.resolve(distDir, '..', 'bench-plain-pager');
 
 export const PHONE = {width: 375, height: 667};
 
@@ -25,7 +23,6 @@ export const PAGES = {
   storefront: {server: 'web', path: 'index.html'},
   gallery: {server: 'web', path: 'index.html', query: 'gallery'},
   previewer: {server: 'web', path: 'preview.html'},
-  plainPager: {server: 'plainPager', path: 'index.html'},
   hello: {server: 'peers', path: 'hello.html'},
   recycler: {server: 'peers', path: 'recycler.html'},
   recyclerAhead: {server: 'peers', path: 'recycler.html', query: 'ahead'},
@@ -38,7 +35,6 @@ export async function startPages() {
   const servers = {
     web: await startServer(distDir),
     peers: await startServer(peersDir),
-    plainPager: await startServer(plainPagerDir),
   };
   const browser = await launchBrowser();
   return {
@@ -48,7 +44,6 @@ export async function startPages() {
       await browser.close();
       await servers.web.close();
       await servers.peers.close();
-      await servers.plainPager.close();
     },
   };
 }

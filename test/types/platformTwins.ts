@@ -112,6 +112,14 @@ export type PlatformTwins = [
     typeof import('../../src/frame/SkipLink/SkipLink.web')
   >,
   Holds<
+    typeof import('../../src/frame/TabPager/PageRow'),
+    typeof import('../../src/frame/TabPager/PageRow.native')
+  >,
+  Holds<
+    typeof import('../../src/frame/TabPager/PageRow'),
+    typeof import('../../src/frame/TabPager/PageRow.web')
+  >,
+  Holds<
     typeof import('../../src/frame/TabBar/tabKeyboard'),
     typeof import('../../src/frame/TabBar/tabKeyboard.native')
   >,

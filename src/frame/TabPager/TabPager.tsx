@@ -9,8 +9,6 @@ import React from 'react';
 import {View} from 'react-native';
 import type {LayoutChangeEvent} from 'react-native';
 import {inject, observer} from 'mobx-react';
-import {TabView} from 'react-native-tab-view';
-import type {SceneRendererProps} from 'react-native-tab-view';
 
 import {Metrics} from '../../resources/metrics';
 import type {AppModulesStore} from '../../state/AppModules';
@@ -21,6 +19,8 @@ import type {UIStateStore} from '../../state/UIState';
 import {layoutDirection} from '../../resources/layoutDirection';
 import {lookup} from './TabPager.styles';
 import TabPage from './TabPage';
+import {PageRow} from './PageRow';
+import type {PageJump} from './PageRow';
 
 interface Props {
   Navigation?: NavigationStore;
@@ -33,17 +33,11 @@ interface State {
   layout: {width: number; height: number};
 }
 
-/** Moves the pager to the page of a route, by key. */
-type PagerJump = SceneRendererProps['jumpTo'];
-
-const noPlaceholder = () => null;
-const noTabBar = () => null;
-
 class TabPager extends React.Component<Props, State> {
   state: State = {layout: {width: Metrics.WIDTH, height: Metrics.HEIGHT}};
 
   /** The pager's own move, known once the pager exists. */
-  private pagerJump: PagerJump | undefined;
+  private pagerJump: PageJump | undefined;
 
   componentDidUpdate(): void {
     const navigation = this.props.Navigation!;
@@ -91,14 +85,11 @@ class TabPager extends React.Component<Props, State> {
     }
   };
 
-  // The pager draws no tab strip of its own (the tab bar sits at the bottom
-  // of the frame); this hook only hands over the pager's move.
-  renderPagerHandle = (props: SceneRendererProps): null => {
-    this.pagerJump = props.jumpTo;
-    return noTabBar();
+  takePagerJump = (jump: PageJump): void => {
+    this.pagerJump = jump;
   };
 
-  renderScene = ({route}: {route: RouteRecord}) => (
+  renderPage = (route: RouteRecord) => (
     <TabPage routeKey={route.key} title={route.title}>
       {route.render()}
     </TabPage>
@@ -119,21 +110,15 @@ class TabPager extends React.Component<Props, State> {
         onLayout={this.onLayout}
         // Off-screen pages stay attached so each shelf keeps its state.
         removeClippedSubviews={false}>
-        <TabView<RouteRecord>
-          navigationState={{index: navigation.index, routes}}
-          initialLayout={this.state.layout}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderPagerHandle}
-          onIndexChange={this.onIndexChange}
-          animationEnabled={false}
-          swipeEnabled={false}
-          keyboardDismissMode="on-drag"
+        <PageRow<RouteRecord>
+          routes={routes}
+          index={navigation.index}
+          layout={this.state.layout}
           // A right-to-left page lays the pages out from the right.
           direction={layoutDirection()}
-          // Every page in the pager's first drawing, not a moment later.
-          lazy={false}
-          lazyPreloadDistance={routes.length}
-          renderLazyPlaceholder={noPlaceholder}
+          renderPage={this.renderPage}
+          onIndexChange={this.onIndexChange}
+          onJump={this.takePagerJump}
         />
       </View>
     );
