@@ -20,6 +20,7 @@ import {
 import {sameList} from './heldRecords';
 import {MagazineSelections, type MagazineSelection} from './issueSelection';
 import {noteUndo} from '../undoJournal';
+import {PlanMemo} from './planMemo';
 import {
   articleRowsTemplate,
   issueRowsTemplate,
@@ -27,6 +28,7 @@ import {
 } from './publishedRows';
 import {
   IssueRowBlock,
+  fullWidth,
   issueRow,
   type ArticleRow,
   type CategoryEntry,
@@ -152,7 +154,8 @@ function publishIssueShelf<Row>(
     made &&
     made.issueCount === issues.length &&
     sameList(made.lists, lists) &&
-    samePlan(made.plan, plan as readonly RowPart<unknown>[])
+    (made.plan === plan ||
+      samePlan(made.plan, plan as readonly RowPart<unknown>[]))
   ) {
     const rows = new Map<number, Row>();
     for (const position of replaced) {
@@ -197,6 +200,8 @@ export class ShelfRowPublisher {
   private readonly magazineSelections = new MagazineSelections();
   private readonly magazineIssueRows = new IssueRowBlock();
   private readonly libraryIssueRows = new IssueRowBlock();
+  private readonly magazinePlans = new PlanMemo<RowPart<MagazineRow>[]>();
+  private readonly libraryPlans = new PlanMemo<RowPart<LibraryRow>[]>();
   /** Counts the records put in place of held ones by issue events. */
   private recordsVersion = 0;
   /** The magazine selection the working lists were last made from. */
@@ -435,7 +440,18 @@ export class ShelfRowPublisher {
       this.magazineDataProvider,
       this.settings.issueSearchKeyword
         ? undefined
-        : magazinePlan(counts, AppModules),
+        : this.magazinePlans.planFor(
+            [
+              counts.searchMode,
+              counts.issues,
+              counts.spotlight,
+              counts.categories,
+              counts.subscriptions,
+              AppModules.dataProvider,
+              fullWidth(),
+            ],
+            () => magazinePlan(counts, AppModules),
+          ),
       [lists.issues, lists.categories],
       lists.issues,
       replaced,
@@ -451,7 +467,10 @@ export class ShelfRowPublisher {
       this.libraryDataProvider,
       this.settings.librarySearchKeyword
         ? undefined
-        : libraryPlan(issues.length, AppModules),
+        : this.libraryPlans.planFor(
+            [issues.length, AppModules.dataProvider],
+            () => libraryPlan(issues.length, AppModules),
+          ),
       [issues],
       issues,
       replaced,
