@@ -1,7 +1,9 @@
-import {runInAction} from 'mobx';
+import {comparer, reaction, runInAction} from 'mobx';
 import {applySnapshot} from './applySnapshot';
 import type {StateSnapshot} from '../host/hostContract';
 import {AppModules, Bundle, Font, Navigation, Store} from '../state';
+import {MODULE_IDS} from '../state/AppModules';
+import {frameSnapshot, issue} from '../../test/support';
 
 // Snapshots that turn the article module on or off, with or without a library.
 function snapshot({
@@ -94,4 +96,38 @@ test('a snapshot applied store by store, in the fan-out order, tells the host th
   Navigation.update(Bundle, AppModules, Store);
   Font.update(undefined);
   expect(updateTabCalls()).toEqual(['magazine']);
+});
+
+// (Stories are left out: a snapshot's stories start the article feed again.)
+test('a snapshot that repeats the held one changes nothing the shelves draw, and a changed title does', () => {
+  const full: StateSnapshot = {
+    ...frameSnapshot(),
+    issues: [1, 2, 3].map(id => issue(id)),
+  };
+  applySnapshot(structuredClone(full));
+  let changes = 0;
+  const stop = reaction(
+    () => [
+      AppModules.dataProvider,
+      ...MODULE_IDS.map(id => AppModules[id]),
+      Store.issueFilters,
+      Store.issueSort,
+      Store.libraryFilters,
+      Store.librarySort,
+      Store.articleFilters,
+      Store.magazineDataProvider,
+      Store.libraryDataProvider,
+      Store.articlesDataProvider,
+    ],
+    () => {
+      changes += 1;
+    },
+    {equals: comparer.shallow},
+  );
+  applySnapshot(structuredClone(full));
+  expect(changes).toBe(0);
+  full.issues![1].title = 'Another title';
+  applySnapshot(structuredClone(full));
+  expect(changes).toBe(1);
+  stop();
 });

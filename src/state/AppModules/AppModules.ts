@@ -2,6 +2,8 @@
 // module, starting from the defaults that ship in the schema document, and
 // the shelf modules of the latest configuration in their shelf order.
 import {makeAutoObservable, observable} from 'mobx';
+
+import {keptIfSame} from '../sameSetting';
 import type {SettingsBundle} from '../../host/hostContract';
 import {logNonFatal} from '../../resources/debugLog';
 import {asText, isRecord, recordsIn} from '../../resources/hostValues';
@@ -208,7 +210,8 @@ export class AppModulesStore {
   /**
    * The shelf modules of the latest configuration, in shelf order. Each
    * element is the configuration's own record, so it holds only what the
-   * bundle supplied; every update replaces the whole list.
+   * bundle supplied; an update replaces the whole list unless it brings
+   * the same records again.
    */
   dataProvider: ModuleRecord[] = [];
 
@@ -240,12 +243,17 @@ export class AppModulesStore {
       if (!isModuleId(id)) {
         continue;
       }
-      Object.assign(this[id], incoming);
+      // A field that comes again with the same content keeps its value, so
+      // that what draws the module is not drawn again.
+      const held = this[id] as Record<string, unknown>;
+      for (const [field, value] of Object.entries(incoming)) {
+        held[field] = keptIfSame(held[field], value);
+      }
       if (!incoming.static) {
         shelf.push(incoming);
       }
     }
-    this.dataProvider = shelf;
+    this.dataProvider = keptIfSame(this.dataProvider, shelf);
   }
 }
 

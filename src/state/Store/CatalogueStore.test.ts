@@ -307,14 +307,19 @@ describe('subscription', () => {
 
 describe('snapshots', () => {
   test('a bundle-only snapshot keeps the catalogue but resets the filters and rebuilds', () => {
+    const listed = () =>
+      rows()
+        .filter(row => row.type === 'leftIssueItem')
+        .map(row => row.id);
     Store.filterStatus('free');
     Store.sort('title');
-    const before = Store.magazineDataProvider;
+    Store.updateDataProvider();
+    expect(listed()).toEqual([]);
     applySnapshot({bundle: {}});
     expect(ids(Store.issueData)).toEqual([1, 2, 3]);
     expect(Store.issueFilters.status).toHaveLength(6);
     expect(Store.issueSort).toEqual({field: 'date', mode: 'desc'});
-    expect(Store.magazineDataProvider).not.toBe(before);
+    expect(listed()).toEqual([3, 1]);
   });
 
   test('an empty library turns the library on and shows its no-result row', () => {

@@ -4,9 +4,9 @@
 // from, so that such an event reuses it instead of planning the shelf and
 // comparing the two plans part by part.
 //
-// The module configuration is known by its shelf list: every update of the
-// modules replaces that list, module records and all, so an unchanged list
-// means unchanged modules.
+// The module configuration is known by its shelf list: an update of the
+// modules that changes any shelf module's record replaces that list, so an
+// unchanged list means unchanged modules.
 
 /** The plan of the last inputs, made again only when an input changed. */
 export class PlanMemo<Plan> {

@@ -27,7 +27,9 @@ import {
   PublishedRows,
 } from './publishedRows';
 import {
+  BANNER_ROW_ID,
   IssueRowBlock,
+  NO_RESULT_ROW_ID,
   fullWidth,
   issueRow,
   type ArticleRow,
@@ -73,6 +75,35 @@ function sameEntries(
         entry.title === b[at].title &&
         sameList(entry.issues, b[at].issues),
     )
+  );
+}
+
+/**
+ * Whether two lists of article rows are the same rows: the same records, and
+ * marker rows of the same id.
+ */
+function sameArticleRows(
+  a: readonly ArticleRow[],
+  b: readonly ArticleRow[],
+): boolean {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let at = 0; at < a.length; at += 1) {
+    const x = a[at];
+    const y = b[at];
+    if (x !== y && !(isMarkerRow(x) && isMarkerRow(y) && x.id === y.id)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** A row the rows are given besides the feed's records: the banner's or the empty result's. */
+function isMarkerRow(row: ArticleRow): boolean {
+  return (
+    (row.id === BANNER_ROW_ID || row.id === NO_RESULT_ROW_ID) &&
+    Object.keys(row).length === 1
   );
 }
 
@@ -157,6 +188,10 @@ function publishIssueShelf<Row>(
     (made.plan === plan ||
       samePlan(made.plan, plan as readonly RowPart<unknown>[]))
   ) {
+    if (replaced.length === 0) {
+      // The same rows from the same lists: the shelf keeps what it holds.
+      return last;
+    }
     const rows = new Map<number, Row>();
     for (const position of replaced) {
       for (const run of made.issueRuns) {
@@ -479,6 +514,10 @@ export class ShelfRowPublisher {
   }
 
   publishArticleRows(): void {
-    this.articlesDataProvider = this.aDataProvider.publish(this.articles);
+    const rows = this.articles;
+    const held = this.articlesDataProvider;
+    if (!held || !sameArticleRows(held.getAllData(), rows)) {
+      this.articlesDataProvider = this.aDataProvider.publish(rows);
+    }
   }
 }

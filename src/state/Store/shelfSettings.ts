@@ -6,6 +6,7 @@ import {action, computed, makeObservable, observable} from 'mobx';
 
 import {asText} from '../../resources/hostValues';
 import {AppModules} from '../AppModules';
+import {keptIfSame} from '../sameSetting';
 import {Navigation, NavigationKeys} from '../Navigation';
 import {
   FILTER_STATUSES,
@@ -125,25 +126,28 @@ export class ShelfSettings {
   }
 
   resetIssueFilter(): void {
-    this.issueFilters = newIssueFilters();
+    this.issueFilters = keptIfSame(this.issueFilters, newIssueFilters());
     const categoriesModule = AppModules.issueCategories;
+    let sort: SortRecord = {field: 'date', mode: 'desc'};
     if (categoriesModule.active) {
       const [field, mode] = (asText(categoriesModule.categorySort) ?? '').split(
         '_',
       );
-      this.issueSort = {field, mode};
-    } else {
-      this.issueSort = {field: 'date', mode: 'desc'};
+      sort = {field, mode};
     }
+    this.issueSort = keptIfSame(this.issueSort, sort);
   }
 
   resetLibraryFilter(): void {
-    this.libraryFilters = newIssueFilters();
-    this.librarySort = {field: 'date', mode: 'desc'};
+    this.libraryFilters = keptIfSame(this.libraryFilters, newIssueFilters());
+    this.librarySort = keptIfSame(this.librarySort, {
+      field: 'date',
+      mode: 'desc',
+    });
   }
 
   resetArticleFilter(): void {
-    this.articleFilters = {category: ''};
+    this.articleFilters = keptIfSame(this.articleFilters, {category: ''});
   }
 
   isSelectedFilter(section: string, value: string): boolean {
