@@ -227,15 +227,11 @@ describe('TabPager height', () => {
 
 test('a measurement of the same size draws nothing again', () => {
   let drawings = 0;
-  registerShelfScreens({
-    magazine: () => {
-      drawings += 1;
-      return <Shelf name="magazine" />;
-    },
-    library: () => <Shelf name="library" />,
-    article: () => <Shelf name="article" />,
-  });
-  renderWithStores(<TabPager />);
+  renderWithStores(
+    <React.Profiler id="pager" onRender={() => (drawings += 1)}>
+      <TabPager />
+    </React.Profiler>,
+  );
   const pager = screen.getByTestId('TabPager');
   const layout = (width: number, height: number) =>
     act(() =>
@@ -248,4 +244,24 @@ test('a measurement of the same size draws nothing again', () => {
   expect(drawings).toBe(before);
   layout(Metrics.WIDTH, Metrics.HEIGHT - 100);
   expect(drawings).toBeGreaterThan(before);
+});
+
+test('snapshots that bring the tabs again make no tab screen again', () => {
+  const made: string[] = [];
+  const screen = (name: string) =>
+    function MadeScreen() {
+      made.push(name);
+      return <Shelf name={name} />;
+    };
+  registerShelfScreens({
+    magazine: screen('magazine'),
+    library: screen('library'),
+    article: screen('article'),
+  });
+  renderWithStores(<TabPager />);
+  for (let round = 0; round < 3; round += 1) {
+    act(() => applySnapshot(frameSnapshot()));
+  }
+  expect(made.sort()).toEqual(['article', 'library', 'magazine']);
+  expect(page('library')).not.toBeNull();
 });

@@ -39,6 +39,13 @@ class TabPager extends React.Component<Props, State> {
   /** The pager's own move, known once the pager exists. */
   private pagerJump: PageJump | undefined;
 
+  /**
+   * Each tab's shelf screen, made once: a tab's key names its screen, and
+   * every snapshot brings the routes anew, so a screen made again would
+   * redraw a whole shelf that nothing changed.
+   */
+  private readonly screens = new Map<string, React.ReactNode>();
+
   componentDidUpdate(): void {
     const navigation = this.props.Navigation!;
     const {index, targetIndex, routes} = navigation;
@@ -89,11 +96,18 @@ class TabPager extends React.Component<Props, State> {
     this.pagerJump = jump;
   };
 
-  renderPage = (route: RouteRecord) => (
-    <TabPage routeKey={route.key} title={route.title}>
-      {route.render()}
-    </TabPage>
-  );
+  renderPage = (route: RouteRecord) => {
+    let screen = this.screens.get(route.key);
+    if (screen === undefined) {
+      screen = route.render();
+      this.screens.set(route.key, screen);
+    }
+    return (
+      <TabPage routeKey={route.key} title={route.title}>
+        {screen}
+      </TabPage>
+    );
+  };
 
   render() {
     const navigation = this.props.Navigation!;
