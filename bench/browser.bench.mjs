@@ -217,7 +217,7 @@ function plan(pages) {
     }
     if (wanted('fanout')) {
       groups.push(
-        ['unchanged', 'changed'].map(kind => ({
+        ['unchanged', 'changed', 'bare'].map(kind => ({
           key: keyOf('fanout', kind, rate),
           run: () => fanOutRun(pages, {...SETTINGS.fanOut, kind, rate}),
         })),
@@ -617,6 +617,17 @@ function figures(samples) {
           detail: detail(unchanged),
         },
       );
+      const bare = keyOf('fanout', 'bare', rate);
+      if (runsOf(bare).length > 0) {
+        reference(
+          `fan-out of a snapshot of the bundle alone, ${sizeName(issues)} issues held, ${rate}×: script`,
+          valuesOf(bare, first),
+          {
+            unit: 'ms',
+            detail: `${detail(bare)}; the fan-out's own steps with no catalogue to compare, which every snapshot takes; unchanged / bundle alone ${median(paired(unchanged, bare, first)).toFixed(2)}`,
+          },
+        );
+      }
       goal(
         `fan-out of a ${sizeName(issues)} snapshot with one issue changed, ${rate}×: script`,
         valuesOf(changed, first),

@@ -576,7 +576,10 @@ export async function progressRun(
  * Cost of a snapshot of `issues` issues that equals the one the storefront
  * holds (`unchanged`), or in which a single issue's title changed
  * (`changed`), each a structured copy, so that its records are new objects
- * with the same fields, as the shell's bridge delivers them. The first
+ * with the same fields, as the shell's bridge delivers them; `bare` sends
+ * the bundle alone, which every snapshot carries: what the fan-out's steps
+ * cost (filters reset, shelves rebuilt, tabs rebuilt) with no catalogue to
+ * compare. The first
  * snapshot after start-up counts on its own: snapshots are rare, so their
  * code is cold when one comes (and a device's engine may not compile it at
  * all); the ones after it show the cost once the code is warm.
@@ -607,6 +610,9 @@ export async function fanOutRun(
           const bench = window.benchFanOut;
           if (kind === 'changed') {
             bench.changing.title = bench.title + ' (' + round + ')';
+          }
+          if (kind === 'bare') {
+            return {bundle: structuredClone(bench.held.bundle)};
           }
           return structuredClone(bench.held);`,
         sendSource: `window.demoHost.emit('SetState', payload);`,
