@@ -48,6 +48,14 @@ export type PlatformTwins = [
     typeof import('../../src/components/Carousel/carouselSnapping.web')
   >,
   Holds<
+    typeof import('../../src/components/Carousel/SlotList'),
+    typeof import('../../src/components/Carousel/SlotList.native')
+  >,
+  Holds<
+    typeof import('../../src/components/Carousel/SlotList'),
+    typeof import('../../src/components/Carousel/SlotList.web')
+  >,
+  Holds<
     typeof import('../../src/components/ProgressLoader/Spinner'),
     typeof import('../../src/components/ProgressLoader/Spinner.native')
   >,

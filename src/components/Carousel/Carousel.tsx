@@ -1,16 +1,16 @@
 // The shelf's snapping carousel: a horizontal list of equally wide items that
 // comes to rest on one item at a time. The spotlight, the category strips
-// and the banner carousel share it. It stands on the UI kit's own list, so
-// it behaves the same on the native shells and in the browser and needs no
-// gesture or animation engine. In the browser the arrow keys move from card
+// and the banner carousel share it. Its slots stand in a list of equally
+// wide slots (SlotList: the UI kit's own list on the native shells, a
+// windowed scroll view in the browser), so it needs no gesture or
+// animation engine. In the browser the arrow keys move from card
 // to card and the carousel follows the focus; right to left, the list runs
 // from the right. Its jobs live beside it: the slots it draws
 // (carouselSlots), the paging between them (carouselPaging), the snapping
 // (carouselSnapping) and how the snapping comes to rest (carouselSettling).
 import React from 'react';
-import {FlatList, View} from 'react-native';
+import {View} from 'react-native';
 import type {
-  ListRenderItemInfo,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
@@ -32,6 +32,7 @@ import {
   type PagedItems,
 } from './carouselPaging';
 import {ScrollSettling} from './carouselSettling';
+import {SlotList} from './SlotList';
 import {SlotCache, type Slot, type SlotInfo} from './carouselSlots';
 
 export {SETTLE_DELAY_MS} from './carouselSettling';
@@ -100,7 +101,7 @@ export class Carousel<T> extends React.Component<
 > {
   state: CarouselState = {activeIndex: 0};
 
-  private list: FlatList<Slot<T>> | null = null;
+  private list: SlotList<Slot<T>> | null = null;
   /** Position in the drawn list of the item the carousel rests on, never a repetition. */
   private listIndex = firstSlot(this.paged());
   private readonly slotCache = new SlotCache<T>();
@@ -262,7 +263,7 @@ export class Carousel<T> extends React.Component<
 
   private placedRightToLeft = false;
 
-  private setList = (list: FlatList<Slot<T>> | null) => {
+  private setList = (list: SlotList<Slot<T>> | null) => {
     this.list = list;
   };
 
@@ -277,7 +278,10 @@ export class Carousel<T> extends React.Component<
   private renderSlot = ({
     item: slot,
     index: listIndex,
-  }: ListRenderItemInfo<Slot<T>>) => {
+  }: {
+    item: Slot<T>;
+    index: number;
+  }) => {
     const {itemWidth, inactiveOpacity = 1, inactiveScale = 1} = this.props;
     const active = slot.index === this.state.activeIndex;
     const opacity = active ? 1 : inactiveOpacity;
@@ -330,7 +334,7 @@ export class Carousel<T> extends React.Component<
       removeClippedSubviews: false,
     };
     return (
-      <FlatList
+      <SlotList<Slot<T>>
         ref={this.setList}
         testID={testID}
         horizontal
