@@ -7,8 +7,7 @@
 // the focus, the frame behind it is out of reach (see the root), Escape
 // closes it in a browser, and the focus then returns to the filter button.
 import React from 'react';
-import {SectionList, Text, TouchableHighlight, View} from 'react-native';
-import type {SectionListData, SectionListRenderItemInfo} from 'react-native';
+import {ScrollView, Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {ActionButton} from '../../components/ActionButton';
@@ -91,8 +90,6 @@ function options(table: ReadonlyArray<[TranslationKey, string]>): Option[] {
   return table.map(([key, value]) => ({label: translate(key), value}));
 }
 
-const WHOLE_LIST = FILTER_OPTIONS.length + SORT_OPTIONS.length + 2 * 2;
-
 const keyOfOptions = (row: Option[]) => row.map(one => one.value).join(' ');
 
 class SortFilterScreen extends React.Component<Props> {
@@ -171,10 +168,7 @@ class SortFilterScreen extends React.Component<Props> {
 
   private readonly sortModes = new Map<string, unknown>();
 
-  renderItem = ({
-    item,
-    section,
-  }: SectionListRenderItemInfo<Option[], Section>) => {
+  renderItem = (item: Option[], section: Section) => {
     const {Store} = this.props;
     if (section.name === 'filter') {
       const [option] = item;
@@ -309,17 +303,13 @@ class SortFilterScreen extends React.Component<Props> {
     );
   }
 
-  renderSectionHeader = ({
-    section,
-  }: {
-    section: SectionListData<Option[], Section>;
-  }) =>
+  renderSectionHeader = (section: Section) =>
     section.name === 'filter'
       ? this.renderFilterHeader()
       : this.renderSortHeader();
 
   render() {
-    const {UIState, AppModules, Store, Font, Navigation} = this.props;
+    const {UIState, AppModules, Font} = this.props;
     if (!UIState!.filterMode) {
       return null;
     }
@@ -327,14 +317,6 @@ class SortFilterScreen extends React.Component<Props> {
     const sections: Section[] = [
       {name: 'filter', data: options(FILTER_OPTIONS).map(option => [option])},
       {name: 'sort', data: [options(SORT_OPTIONS)]},
-    ];
-    // The list draws its rows outside this drawing; these reads make the
-    // screen redraw, and with it the rows, when the fonts or the tab change.
-    const extraData = [
-      Store!.extraData,
-      Font!.regular,
-      Font!.bold,
-      Navigation!.activeTab,
     ];
     return (
       <View
@@ -377,17 +359,18 @@ class SortFilterScreen extends React.Component<Props> {
             {translate('FILTER_SCREEN_TITLE')}
           </Text>
         </View>
-        <SectionList<Option[], Section>
-          style={lookup('sort-wrapper')}
-          sections={sections}
-          extraData={extraData}
-          keyExtractor={keyOfOptions}
-          renderItem={this.renderItem}
-          renderSectionHeader={this.renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          // Two headers and nine options: the whole list is drawn at once.
-          initialNumToRender={WHOLE_LIST}
-        />
+        <ScrollView style={lookup('sort-wrapper')}>
+          {sections.map(section => (
+            <React.Fragment key={section.name}>
+              {this.renderSectionHeader(section)}
+              {section.data.map(row => (
+                <React.Fragment key={keyOfOptions(row)}>
+                  {this.renderItem(row, section)}
+                </React.Fragment>
+              ))}
+            </React.Fragment>
+          ))}
+        </ScrollView>
       </View>
     );
   }
