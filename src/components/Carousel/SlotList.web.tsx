@@ -95,10 +95,12 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
       return {first: 0, last: -1};
     }
     const view = this.viewLength || length;
+    // A list that got shorter cannot stay scrolled past its new end.
+    const at = clamp(offset, 0, Math.max(0, count * length - view));
     const beside = (((this.props.windowSize ?? WINDOW_SIZE) - 1) / 2) * view;
-    const first = clamp(Math.floor((offset - beside) / length), 0, count - 1);
+    const first = clamp(Math.floor((at - beside) / length), 0, count - 1);
     const last = clamp(
-      Math.ceil((offset + view + beside) / length) - 1,
+      Math.ceil((at + view + beside) / length) - 1,
       first,
       count - 1,
     );
@@ -204,8 +206,12 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
       ...scrollProps
     } = this.props;
     const length = this.slotLength();
-    const first = clamp(this.state.drawn.first, 0, data.length);
-    const last = clamp(this.state.drawn.last, first - 1, data.length - 1);
+    // A window past the end of a list that got shorter is drawn afresh at
+    // once, not a drawing later.
+    const {first, last} =
+      this.state.drawn.last < data.length
+        ? this.state.drawn
+        : this.windowAround(this.offset);
     const slots: React.ReactNode[] = [];
     for (let index = first; index <= last; index += 1) {
       const item = data[index];
