@@ -29,12 +29,10 @@ function showList(props: Partial<SlotListProps<string>> = {}) {
       initialNumToRender={3}
       updateCellsBatchingPeriod={200}
       windowSize={3}
+      style={{width: VIEW}}
       {...props}
     />,
   );
-  fireEvent(screen.getByTestId('slots'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: VIEW, height: 50}},
-  });
 }
 
 /** What the test reads of a drawn element. */
@@ -139,6 +137,7 @@ test('shrinks to the slots left when the list gets shorter', () => {
         index,
       })}
       windowSize={3}
+      style={{width: VIEW}}
     />,
   );
   expect(drawn()).toEqual([0, 1, 2, 3]);

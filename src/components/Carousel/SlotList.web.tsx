@@ -5,12 +5,8 @@
 // view comes near its edge; it starts with the slots of the first drawing
 // and widens to the whole window a batch period later.
 import React from 'react';
-import {ScrollView, View} from 'react-native';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 import type {SlotListProps} from './SlotList';
 
@@ -36,8 +32,17 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
   private scroller: ScrollView | null = null;
   /** The scroll offset from the start, as the carousel handed it on. */
   private offset = 0;
-  /** The view's length, once laid out. */
-  private viewLength = 0;
+  /**
+   * The view's length: the width its style gives, else the one the last
+   * scroll event measured. The list asks the page for no layout of its own,
+   * since a strip comes into the shelf's view many times a scroll.
+   */
+  private measuredLength = 0;
+
+  private get viewLength(): number {
+    const width = StyleSheet.flatten(this.props.style)?.width;
+    return typeof width === 'number' && width > 0 ? width : this.measuredLength;
+  }
   private scrolledToInitial = false;
   private widening: ReturnType<typeof setTimeout> | undefined;
 
@@ -156,15 +161,12 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
     this.props.onScroll?.(event);
     const {contentOffset, layoutMeasurement} = event.nativeEvent;
     this.offset = contentOffset.x;
-    if (layoutMeasurement?.width > 0) {
-      this.viewLength = layoutMeasurement.width;
+    // The measurement is read from the page, so only when the style gives
+    // no width.
+    if (this.viewLength === 0 && layoutMeasurement?.width > 0) {
+      this.measuredLength = layoutMeasurement.width;
     }
     this.follow();
-  };
-
-  private readonly onLayout = (event: LayoutChangeEvent) => {
-    this.viewLength = event.nativeEvent.layout.width;
-    this.props.onLayout?.(event);
   };
 
   private readonly onContentSizeChange = (width: number, height: number) => {
@@ -227,7 +229,6 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
         ref={this.setScroller}
         {...scrollProps}
         onScroll={this.onScroll}
-        onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}>
         {first > 0 ? <View style={{width: first * length}} /> : null}
         {slots}
