@@ -356,7 +356,11 @@ export class Carousel<T> extends React.Component<
         onScrollBeginDrag={this.onScrollBeginDrag}
         onScrollEndDrag={this.onScrollEndDrag}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
-        onContentSizeChange={this.onContentSizeChange}
+        // Only a loop is put in place once laid out; a list that follows
+        // its content's size has the browser watch that size.
+        onContentSizeChange={
+          this.paged().looping ? this.onContentSizeChange : undefined
+        }
         {...carouselKeyProps(this.keys)}
         {...snapping.list}
         {...drawing}

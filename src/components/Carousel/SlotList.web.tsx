@@ -229,7 +229,14 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
         ref={this.setScroller}
         {...scrollProps}
         onScroll={this.onScroll}
-        onContentSizeChange={this.onContentSizeChange}>
+        // The page watches the content's size only for a list that needs
+        // it: every watched element is measured whenever it changes size.
+        onContentSizeChange={
+          (this.props.initialScrollIndex ?? 0) > 0 ||
+          this.props.onContentSizeChange
+            ? this.onContentSizeChange
+            : undefined
+        }>
         {first > 0 ? <View style={{width: first * length}} /> : null}
         {slots}
         {after > 0 ? <View style={{width: after * length}} /> : null}
