@@ -132,6 +132,18 @@ function plan(pages) {
               repeat: SETTINGS.loadRepeat,
             }),
         },
+        // The same page with 10k issues: what a catalogue of that size
+        // costs the stores and cards alone.
+        {
+          key: keyOf('load', 'cards', 10000, rate),
+          run: () =>
+            loadRun(pages, {
+              page: 'cards',
+              issues: 10000,
+              rate,
+              repeat: SETTINGS.loadRepeat,
+            }),
+        },
       ]);
     }
     if (wanted('scroll')) {
@@ -580,6 +592,17 @@ function figures(samples) {
           detail: `${ms(medianOf(cards, loaded))} vs ${ms(medianOf(hello, loaded))}; main thread until loaded: ${breakdown(cards, '')}`,
         },
       );
+      const cardsLarge = keyOf('load', 'cards', 10000, rate);
+      if (runsOf(cardsLarge).length > 0) {
+        reference(
+          `load to loaded, ${rate}×: ${PEER_TITLES.cards}, 10k / 10 issues`,
+          paired(cardsLarge, cards, loaded),
+          {
+            unit: 'ratio',
+            detail: `${ms(medianOf(cardsLarge, loaded))} vs ${ms(medianOf(cards, loaded))}: the stores and cards alone taking a 10k catalogue, the demo shell's making of it included`,
+          },
+        );
+      }
       reference(
         `load to loaded, ${rate}×: ${PEER_TITLES.hello}`,
         valuesOf(hello, loaded),
