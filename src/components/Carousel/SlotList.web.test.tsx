@@ -13,8 +13,8 @@ const SLOT = 100;
 const VIEW = 300;
 const items = Array.from({length: 1000}, (_, at) => `slot ${at}`);
 
-function showList(props: Partial<SlotListProps<string>> = {}) {
-  render(
+function slotList(props: Partial<SlotListProps<string>> = {}) {
+  return (
     <SlotList<string>
       testID="slots"
       horizontal
@@ -31,9 +31,12 @@ function showList(props: Partial<SlotListProps<string>> = {}) {
       windowSize={3}
       style={{width: VIEW}}
       {...props}
-    />,
+    />
   );
 }
+
+const showList = (props: Partial<SlotListProps<string>> = {}) =>
+  render(slotList(props));
 
 /** What the test reads of a drawn element. */
 interface Drawn {
@@ -124,22 +127,7 @@ test('shrinks to the slots left when the list gets shorter', () => {
   showList();
   act(() => jest.advanceTimersByTime(200));
   scrollTo(50_000);
-  screen.rerender(
-    <SlotList<string>
-      testID="slots"
-      horizontal
-      data={items.slice(0, 4)}
-      keyExtractor={item => item}
-      renderItem={({item}) => <Text>{item}</Text>}
-      getItemLayout={(_, index) => ({
-        length: SLOT,
-        offset: SLOT * index,
-        index,
-      })}
-      windowSize={3}
-      style={{width: VIEW}}
-    />,
-  );
+  screen.rerender(slotList({data: items.slice(0, 4)}));
   expect(drawn()).toEqual([0, 1, 2, 3]);
   expect(spacers()).toEqual([]);
 });

@@ -78,6 +78,23 @@ function sameEntries(
   );
 }
 
+/** Whether two lists hold, place by place, elements that `same` finds alike. */
+function sameEach<T>(
+  a: readonly T[],
+  b: readonly T[],
+  same: (x: T, y: T) => boolean,
+): boolean {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let at = 0; at < a.length; at += 1) {
+    if (!same(a[at], b[at])) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /**
  * Whether two lists of article rows are the same rows: the same records, and
  * marker rows of the same id.
@@ -86,17 +103,11 @@ function sameArticleRows(
   a: readonly ArticleRow[],
   b: readonly ArticleRow[],
 ): boolean {
-  if (a.length !== b.length) {
-    return false;
-  }
-  for (let at = 0; at < a.length; at += 1) {
-    const x = a[at];
-    const y = b[at];
-    if (x !== y && !(isMarkerRow(x) && isMarkerRow(y) && x.id === y.id)) {
-      return false;
-    }
-  }
-  return true;
+  return sameEach(
+    a,
+    b,
+    (x, y) => x === y || (isMarkerRow(x) && isMarkerRow(y) && x.id === y.id),
+  );
 }
 
 /** A row the rows are given besides the feed's records: the banner's or the empty result's. */
@@ -132,21 +143,9 @@ function samePlan(
   a: readonly RowPart<unknown>[],
   b: readonly RowPart<unknown>[],
 ): boolean {
-  if (a.length !== b.length) {
-    return false;
-  }
-  for (let at = 0; at < a.length; at += 1) {
-    const x = a[at];
-    const y = b[at];
-    if ('row' in x) {
-      if (!('row' in y) || !sameFields(x.row, y.row)) {
-        return false;
-      }
-    } else if (!sameFields(x, y)) {
-      return false;
-    }
-  }
-  return true;
+  return sameEach(a, b, (x, y) =>
+    'row' in x ? 'row' in y && sameFields(x.row, y.row) : sameFields(x, y),
+  );
 }
 
 function issueRunsOf(plan: readonly RowPart<unknown>[], issueCount: number) {
