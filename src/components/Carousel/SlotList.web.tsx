@@ -38,13 +38,22 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
    * since a strip comes into the shelf's view many times a scroll.
    */
   private measuredLength = 0;
-
-  private get viewLength(): number {
-    const width = StyleSheet.flatten(this.props.style)?.width;
-    return typeof width === 'number' && width > 0 ? width : this.measuredLength;
-  }
+  /** The width the style gives, read once per style: scroll events ask for it. */
+  private styleWidth = {style: undefined as unknown, width: 0};
   private scrolledToInitial = false;
   private widening: ReturnType<typeof setTimeout> | undefined;
+
+  private get viewLength(): number {
+    const {style} = this.props;
+    if (style !== this.styleWidth.style) {
+      const width = StyleSheet.flatten(style)?.width;
+      this.styleWidth = {
+        style,
+        width: typeof width === 'number' && width > 0 ? width : 0,
+      };
+    }
+    return this.styleWidth.width || this.measuredLength;
+  }
 
   state: State = {drawn: this.firstWindow()};
 
@@ -57,6 +66,7 @@ export class SlotList<T> extends React.Component<SlotListProps<T>, State> {
 
   componentDidUpdate(previous: SlotListProps<T>): void {
     if (previous.data.length !== this.props.data.length) {
+      clearTimeout(this.widening);
       this.widen();
     }
   }
