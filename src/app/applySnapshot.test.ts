@@ -98,11 +98,14 @@ test('a snapshot applied store by store, in the fan-out order, tells the host th
   expect(updateTabCalls()).toEqual(['magazine']);
 });
 
-// (Stories are left out: a snapshot's stories start the article feed again.)
-test('a snapshot that repeats the held one changes nothing the shelves draw, and a changed title does', () => {
+test('a snapshot that repeats the held one changes nothing the shelves draw, and a changed issue or story title does', () => {
   const full: StateSnapshot = {
     ...frameSnapshot(),
     issues: [1, 2, 3].map(id => issue(id)),
+    stories: [
+      {id: 's1', title: 'Tides'},
+      {id: 's2', title: 'Reefs', categories: [{title: 'Science'}]},
+    ],
   };
   applySnapshot(structuredClone(full));
   let changes = 0;
@@ -129,5 +132,8 @@ test('a snapshot that repeats the held one changes nothing the shelves draw, and
   full.issues![1].title = 'Another title';
   applySnapshot(structuredClone(full));
   expect(changes).toBe(1);
+  full.stories![1].title = 'Kelp';
+  applySnapshot(structuredClone(full));
+  expect(changes).toBe(2);
   stop();
 });

@@ -7,8 +7,9 @@
 //
 // A progress event replaces one record of a list in place, so each replaced
 // record is compared with the one before it as the list reports it, without
-// walking a catalogue of thousands; a list given anew (a snapshot, the
-// library) is compared as a whole. The news of one host event is told
+// walking a catalogue of thousands; in a list given anew (a snapshot, the
+// library) each record that is not the one the list held at its place is
+// compared. The news of one host event is told
 // together when its action ends: twenty downloads that end in one event are
 // one message naming them all.
 import {
@@ -76,17 +77,27 @@ export function startDownloadNews(
     }
   };
 
-  const seeAll = (list: readonly IssueRecord[]): void => {
-    for (const record of list) {
-      see(record);
+  // A snapshot brings the whole list again, but keeps each record that did
+  // not change: a record at the place the list before had it was seen then.
+  const seeNew = (
+    list: readonly IssueRecord[],
+    before: readonly IssueRecord[],
+  ): void => {
+    const records = list.slice();
+    for (let at = 0; at < records.length; at += 1) {
+      if (records[at] !== before[at]) {
+        see(records[at]);
+      }
     }
   };
 
   const listStops: Array<() => void> = [];
   const follow = (name: ListName): (() => void) => {
     let stopFollowingItems: (() => void) | undefined;
+    let followed: readonly IssueRecord[] = lists[name];
     const followItems = (list: readonly IssueRecord[]) => {
       stopFollowingItems?.();
+      followed = list;
       stopFollowingItems = isObservableArray(list)
         ? observe(
             list,
@@ -107,7 +118,7 @@ export function startDownloadNews(
     const stopFollowingList = reaction(
       () => lists[name],
       list => {
-        seeAll(list);
+        seeNew(list, followed.slice());
         followItems(list);
       },
     );

@@ -123,6 +123,25 @@ describe('download news', () => {
     );
   });
 
+  test('a snapshot and a library event that end downloads tell them', async () => {
+    const issues = catalogue(40, {status: 'downloading', progress: 50});
+    render(<AppRoot {...frameSnapshot({library: issues})} issues={issues} />);
+    // A snapshot that ends one download among records it repeats.
+    const ended = issues.map(one => ({...one}));
+    ended[20] = {...ended[20], status: 'downloaded'};
+    emit('SetState', {...frameSnapshot({library: issues}), issues: ended});
+    expect(told).toEqual(['Deep Ocean — No. 21 is downloaded']);
+    // The library ends another; its record in the catalogue is still on its way.
+    emit(
+      'LibrariesEvent',
+      issues.map((one, at) => (at === 7 ? {...one, status: 'remote'} : one)),
+    );
+    expect(told).toEqual([
+      'Deep Ocean — No. 21 is downloaded',
+      'The download of Deep Ocean — No. 8 stopped',
+    ]);
+  });
+
   test('an issue of the catalogue and the library is told once', async () => {
     const issues = catalogue(3, {status: 'extracting', progress: 90});
     render(<AppRoot {...frameSnapshot({library: issues})} issues={issues} />);

@@ -157,11 +157,15 @@ export function noteProgressOutOfRange(
   const outOfRange: string[] = [];
   for (const record of records) {
     const sent = record.progress;
+    // Most records carry a percentage or nothing: tried first, as a snapshot
+    // brings thousands.
     if (
-      sent !== undefined &&
-      sent !== null &&
-      asNumber(sent) !== progressPercentage(sent)
+      sent === undefined ||
+      (typeof sent === 'number' && sent >= 0 && sent <= 100)
     ) {
+      continue;
+    }
+    if (sent !== null && asNumber(sent) !== progressPercentage(sent)) {
       outOfRange.push(
         `${describeValue(sent)} (drawn as ${progressPercentage(sent)}%)`,
       );

@@ -21,6 +21,7 @@ import type {
   SubscriptionProduct,
 } from '../../host/hostContract';
 import {isRecord, recordsIn} from '../../resources/hostValues';
+import {keptIfSame} from '../sameSetting';
 import {firstArticlePage, withNextPage, type FeedArticle} from './articleFeed';
 import {keepEqualList, keepHeldRecords, sameRecord} from './heldRecords';
 import {cheapestSubscription, issueRecords} from './hostRecords';
@@ -146,7 +147,10 @@ export class CatalogueRecords {
     );
     this.articleReachEnd = reachEnd;
     this.articleFeed += 1;
-    this.articleData = page;
+    // A first page equal to the feed held keeps it, so the shelf is not
+    // drawn again for a snapshot that repeats its stories (whose categories
+    // are records of their own).
+    this.articleData = keptIfSame<FeedArticle[]>(this.articleData, page);
   }
 
   /** The feed grows by a further page. */
