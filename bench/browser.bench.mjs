@@ -81,6 +81,7 @@ const PEER_TITLES = {
   recyclerAhead: 'recycling-list peer drawing as far ahead as the shelf',
   cards: "the storefront's cards in a recycling list",
   cardsFloor: "the card's boxes alone in a recycling list",
+  tiles: "the storefront's category tiles in a recycling list",
   flatlist: 'FlatList peer',
   hello: 'hello-world page',
 };
@@ -153,9 +154,9 @@ function plan(pages) {
           // richer rows than the peer's: a peer that draws as far ahead, and
           // one that draws the storefront's own cards, tell what each costs.
           const pagesOfGroup = ['storefront', ...SETTINGS.peers];
-          if (!strip) {
-            pagesOfGroup.push('recyclerAhead', 'cards', 'cardsFloor');
-          }
+          pagesOfGroup.push(
+            ...(strip ? ['cards'] : ['recyclerAhead', 'cards', 'cardsFloor']),
+          );
           groups.push(
             pagesOfGroup.map(page => ({
               key: keyOf(
@@ -476,6 +477,21 @@ function figures(samples) {
               {
                 unit: 'ratio',
                 detail: `${scrollOf(ahead, rate)}; ${breakdown(ahead, ' per frame')}`,
+              },
+            );
+          }
+          if (list === 'strip') {
+            // The floor: the storefront's own tiles with no shelf and no
+            // carousel around them.
+            const tiles = keyOf('scroll', 'cards', list, issues, rate);
+            reference(
+              `scroll ${what}, ${sizeName(issues)} issues, ${rate}×: ${PEER_TITLES.tiles} / ${PEER_TITLES.recycler}, main-thread per frame`,
+              paired(tiles, peer, perFrame),
+              {
+                unit: 'ratio',
+                detail:
+                  `${scrollOf(tiles, rate)}; storefront / ${PEER_TITLES.tiles} ${stats(paired(own, tiles, perFrame)).value.toFixed(2)}` +
+                  `; ${breakdown(tiles, ' per frame')}`,
               },
             );
           }

@@ -6,7 +6,10 @@
 // left, its texts and the outlines of its two buttons, as plain views and
 // texts in the card's own styles, with no stores, no touch handling and no
 // screen reader texts. What that costs is the floor of any card that draws
-// those boxes with these libraries.
+// those boxes with these libraries. With `strip` the list is a horizontal
+// strip of the storefront's own category tiles, one for every issue, as the
+// recycling peer's strip holds: what a category strip costs without the
+// shelf and the carousel around its tiles.
 import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {Provider} from 'mobx-react';
@@ -18,17 +21,19 @@ import {
   issueListRowSize,
   renderIssueListRow,
 } from '../../src/shelves/shelfList/issueRows';
+import {CategoryIssueItem} from '../../src/components/CategoryIssueItem';
+import type {IssueRecord} from '../../src/host/hostContract';
 import {stores, Store} from '../../src/state';
 import type {IssueRow} from '../../src/state/Store';
 import {lookup} from '../../src/components/LeftIssueItem/LeftIssueItem.styles';
 import {lookup as buttonLookup} from '../../src/components/ActionButton/ActionButton.styles';
 import {sampleSnapshot} from '../../web/demo/catalogue';
 import {DemoHost} from '../../web/demo/DemoHost';
-import {PeerFrame, readPeerSettings} from './peerPage';
+import {PeerFrame, readPeerSettings, TILE_HEIGHT, TILE_WIDTH} from './peerPage';
 import {markLoaded} from './loaded';
 import {runPage} from './runPage';
 
-const {issues} = readPeerSettings();
+const {issues, strip} = readPeerSettings();
 const snapshot = sampleSnapshot(issues.length);
 // The cards ask the shell what it offers; the demo shell answers.
 connectHost(new DemoHost({snapshot}));
@@ -36,6 +41,8 @@ applySnapshot(snapshot);
 const rows = (Store.magazineDataProvider ?? Store.magDataProvider)
   .getAllData()
   .filter(isIssueRow);
+
+const tiles: IssueRecord[] = Store.issueList.slice();
 
 function showCategory(): void {}
 
@@ -86,11 +93,16 @@ function FloorCard({issue}: {issue: IssueRow}) {
 class CardsPeer extends React.Component {
   private readonly dataProvider = new DataProvider(
     (a, b) => a !== b,
-  ).cloneWithRows(rows);
+  ).cloneWithRows(strip ? tiles : rows);
 
   private readonly layoutProvider = new LayoutProvider(
-    index => rows[index].type,
+    index => (strip ? 'tile' : rows[index].type),
     (_type, size, index) => {
+      if (strip) {
+        size.width = TILE_WIDTH;
+        size.height = TILE_HEIGHT;
+        return;
+      }
       const own = issueListRowSize(rows[index]);
       size.width = own?.width ?? 0;
       size.height = own?.height ?? 0;
@@ -103,15 +115,22 @@ class CardsPeer extends React.Component {
     markLoaded();
   }
 
-  private readonly renderRow = (_type: unknown, row: (typeof rows)[number]) =>
-    floor ? <FloorCard issue={row} /> : renderIssueListRow(row, showCategory);
+  private readonly renderRow = (_type: unknown, row: IssueRow | IssueRecord) =>
+    strip ? (
+      <CategoryIssueItem issue={row as IssueRecord} />
+    ) : floor ? (
+      <FloorCard issue={row as IssueRow} />
+    ) : (
+      renderIssueListRow(row as IssueRow, showCategory)
+    );
 
   render() {
     return (
       <Provider {...stores}>
-        <PeerFrame strip={false}>
+        <PeerFrame strip={strip}>
           <RecyclerListView
             style={{flex: 1}}
+            isHorizontal={strip}
             dataProvider={this.dataProvider}
             layoutProvider={this.layoutProvider}
             rowRenderer={this.renderRow}
