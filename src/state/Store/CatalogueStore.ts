@@ -24,6 +24,10 @@ export {subscriptionPriceValue} from './hostRecords';
 
 // The names each part lends the store. A field is read and written through
 // the store; an operation is the part's own, bound to it.
+// Past this many changed records a snapshot's catalogue is taken as a new
+// list: putting each in its places costs more than making the lists anew.
+const IN_PLACE_LIMIT = 64;
+
 const RECORD_NAMES = [
   'bannerData',
   'readerData',
@@ -137,11 +141,57 @@ export class CatalogueStore {
 
   update(snapshot: StateSnapshot | null | undefined): void {
     const state: StateSnapshot = isRecord(snapshot) ? snapshot : {};
-    this.records.take(state, this.placements);
+    const issues = this.records.take(state, this.placements);
     this.settings.resetIssueFilter();
     this.settings.resetLibraryFilter();
     this.settings.resetArticleFilter();
+    if (issues !== undefined && this.takeInPlace(issues)) {
+      this.shelves.updateArticleDataProvider();
+      this.shelves.updateLibraryDataProvider();
+      return;
+    }
+    if (issues !== undefined) {
+      this.records.issueData = issues;
+    }
     this.shelves.updateDataAndProvider();
+  }
+
+  /**
+   * Takes a snapshot's catalogue record by record, as issue events do,
+   * when it holds the held records in their places but for a few, each of
+   * which the magazine would select and place as it did the held one: the
+   * shelves then show the same rows with those records in them, without a
+   * pass over the catalogue. False when the shelves must be made anew.
+   */
+  private takeInPlace(issues: IssueRecord[]): boolean {
+    const held = this.records.issueData.slice();
+    if (issues === this.records.issueData || issues.length !== held.length) {
+      return false;
+    }
+    const pairs: Array<[IssueRecord, IssueRecord]> = [];
+    for (let at = 0; at < issues.length; at += 1) {
+      if (issues[at] === held[at]) {
+        continue;
+      }
+      if (
+        pairs.length === IN_PLACE_LIMIT ||
+        !Object.is(issues[at].id, held[at].id) ||
+        !this.placements.holdsOnlyAt(held[at].id, at)
+      ) {
+        return false;
+      }
+      pairs.push([held[at], issues[at]]);
+    }
+    if (!this.shelves.selectsInPlace(pairs)) {
+      return false;
+    }
+    this.shelves.recordsReplaced();
+    const listed: number[] = [];
+    for (const [, record] of pairs) {
+      listed.push(...this.placements.replaceInMagazine(record));
+    }
+    this.shelves.publishMagazineRows(listed);
+    return true;
   }
 
   updateIssue(issue: IssueRecord): void {

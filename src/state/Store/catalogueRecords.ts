@@ -82,8 +82,14 @@ export class CatalogueRecords {
     return cheapestSubscription(this.subscriptionData);
   }
 
-  /** Takes what a snapshot carries; a field it lacks is kept. */
-  take(state: StateSnapshot, held: HeldPositions): void {
+  /**
+   * Takes what a snapshot carries but its catalogue; a field it lacks is
+   * kept. Returns the catalogue it carries, with every record that equals a
+   * held one replaced by the held one, for the store to take: as a new list,
+   * or record by record in place of the held ones. None when it carries no
+   * catalogue.
+   */
+  take(state: StateSnapshot, held: HeldPositions): IssueRecord[] | undefined {
     if (Array.isArray(state.banners)) {
       this.bannerData = keepEqualList(
         this.bannerData,
@@ -105,13 +111,6 @@ export class CatalogueRecords {
     if (Array.isArray(state.stories)) {
       this.startArticleFeed(state.stories, 'the stories of a snapshot');
     }
-    if (Array.isArray(state.issues)) {
-      this.issueData = keepHeldRecords(
-        this.issueData,
-        issueRecords(state.issues, 'the issues of a snapshot'),
-        held.catalogueIndexOf,
-      );
-    }
     if (Array.isArray(state.categories)) {
       this.categoryData = keepEqualList(
         this.categoryData,
@@ -128,6 +127,13 @@ export class CatalogueRecords {
       );
       this.isSupportTabLibrary = true;
     }
+    return Array.isArray(state.issues)
+      ? keepHeldRecords(
+          this.issueData,
+          issueRecords(state.issues, 'the issues of a snapshot'),
+          held.catalogueIndexOf,
+        )
+      : undefined;
   }
 
   /** A new library; its records that equal held ones keep the held ones. */

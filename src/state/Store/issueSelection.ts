@@ -149,20 +149,16 @@ export class MagazineSelections {
     modules: AppModulesStore,
     sorter: IssueSorter,
   ): MagazineSelection {
-    const key = [
+    const key = selectionKey(
       issueData,
       recordsVersion,
       categoryData,
-      filters.category,
-      filters.status.join('\n'),
-      sort.field,
-      sort.mode,
-      numberList(modules.issueSpotlight.selectedIssues).join(),
-      modules.issueList.showSpotlightIssue,
-      numberList(modules.issueCategories.categories).join(),
-    ];
+      filters,
+      sort,
+      modules,
+    );
     const last = this.last;
-    if (last && key.every((part, at) => part === last.key[at])) {
+    if (last && sameKey(key, last.key)) {
       return last.selection;
     }
     const selection = magazineSelection(
@@ -176,4 +172,92 @@ export class MagazineSelections {
     this.last = {key, selection};
     return selection;
   }
+
+  /** The selection last made, when it was made of these; none otherwise. */
+  heldFor(
+    issueData: readonly IssueRecord[],
+    recordsVersion: number,
+    categoryData: readonly CategoryRecord[],
+    filters: IssueFilterRecord,
+    sort: SortRecord,
+    modules: AppModulesStore,
+  ): MagazineSelection | undefined {
+    const key = selectionKey(
+      issueData,
+      recordsVersion,
+      categoryData,
+      filters,
+      sort,
+      modules,
+    );
+    return this.last && sameKey(key, this.last.key)
+      ? this.last.selection
+      : undefined;
+  }
+}
+
+function selectionKey(
+  issueData: readonly IssueRecord[],
+  recordsVersion: number,
+  categoryData: readonly CategoryRecord[],
+  filters: IssueFilterRecord,
+  sort: SortRecord,
+  modules: AppModulesStore,
+): unknown[] {
+  return [
+    issueData,
+    recordsVersion,
+    categoryData,
+    filters.category,
+    filters.status.join('\n'),
+    sort.field,
+    sort.mode,
+    numberList(modules.issueSpotlight.selectedIssues).join(),
+    modules.issueList.showSpotlightIssue,
+    numberList(modules.issueCategories.categories).join(),
+  ];
+}
+
+function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.every((part, at) => part === b[at]);
+}
+
+// What the selection reads of a record: its id (the spotlight), its status
+// and unlock type (the status filter), its categories (the category filter
+// and the category entries) and what it is sorted by.
+const SELECTED_BY = [
+  'id',
+  'status',
+  'unlock_type',
+  'categories',
+  'category_ids',
+  'date',
+] as const;
+
+function sameField(x: unknown, y: unknown): boolean {
+  if (x === y) {
+    return true;
+  }
+  if (!Array.isArray(x) || !Array.isArray(y) || x.length !== y.length) {
+    return false;
+  }
+  return x.every((entry, at) => entry === y[at]);
+}
+
+/**
+ * Whether a selection made with `before` in the catalogue, sorted by
+ * `sortField`, would take `after` in its place and put it where it put
+ * `before`.
+ */
+export function selectsAlike(
+  before: IssueRecord,
+  after: IssueRecord,
+  sortField: string,
+): boolean {
+  const a = before as Readonly<Record<string, unknown>>;
+  const b = after as Readonly<Record<string, unknown>>;
+  return (
+    SELECTED_BY.every(field => sameField(a[field], b[field])) &&
+    sameField(a[sortField], b[sortField])
+  );
 }

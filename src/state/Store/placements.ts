@@ -153,6 +153,15 @@ export class IssuePlacements {
   readonly libraryIndexOf = (id: unknown): number =>
     this.positionIn(this.valid(), 'libraryData', id);
 
+  /** Whether the catalogue holds a record with this id at `at` and at no other place. */
+  holdsOnlyAt(id: unknown, at: number): boolean {
+    const index = this.valid();
+    return (
+      this.positionIn(index, 'issueData', id) === at &&
+      !this.index!.first.issueData.repeats.has(id)
+    );
+  }
+
   /**
    * Puts `record` in place of every record with its id in the catalogue,
    * the magazine's lists and its category entries; its positions in the

@@ -18,7 +18,11 @@ import {
   matchingIssues,
 } from './catalogueRules';
 import {sameList} from './heldRecords';
-import {MagazineSelections, type MagazineSelection} from './issueSelection';
+import {
+  MagazineSelections,
+  selectsAlike,
+  type MagazineSelection,
+} from './issueSelection';
 import {noteUndo} from '../undoJournal';
 import {PlanMemo} from './planMemo';
 import {
@@ -361,6 +365,33 @@ export class ShelfRowPublisher {
 
   get shelfBackgroundColor(): string {
     return shelfBackgroundColor(AppModules);
+  }
+
+  /**
+   * Whether the magazine's working lists are what a rebuild would make once
+   * each pair's second record is put in place of its first: the lists were
+   * made of the held catalogue with the filters, sort and configuration now
+   * in force, and each new record keeps what the selection reads of it.
+   */
+  selectsInPlace(
+    pairs: ReadonlyArray<readonly [IssueRecord, IssueRecord]>,
+  ): boolean {
+    const {records, settings} = this;
+    const selection = this.magazineSelections.heldFor(
+      records.issueData,
+      this.recordsVersion,
+      records.categoryData,
+      settings.issueFilters,
+      settings.issueSort,
+      AppModules,
+    );
+    return (
+      selection !== undefined &&
+      selection === this.listedSelection &&
+      pairs.every(([before, after]) =>
+        selectsAlike(before, after, settings.issueSort.field),
+      )
+    );
   }
 
   /** Issue events put records in place of held ones: selections made before are not reused. */
