@@ -230,7 +230,7 @@ function plan(pages) {
     }
     if (wanted('fanout')) {
       groups.push(
-        ['unchanged', 'changed', 'bare'].map(kind => ({
+        ['unchanged', 'changed', 'bare', 'compare'].map(kind => ({
           key: keyOf('fanout', kind, rate),
           run: () => fanOutRun(pages, {...SETTINGS.fanOut, kind, rate}),
         })),
@@ -664,6 +664,28 @@ function figures(samples) {
           {
             unit: 'ms',
             detail: `${detail(bare)}; the fan-out's own steps with no catalogue to compare, which every snapshot takes; unchanged / bundle alone ${median(paired(unchanged, bare, first)).toFixed(2)}`,
+          },
+        );
+      }
+      const compare = keyOf('fanout', 'compare', rate);
+      if (runsOf(compare).length > 0 && runsOf(bare).length > 0) {
+        // Per round: the bundle's steps and the comparison of the records.
+        const floors = runsOf(bare).map((run, round) => {
+          const compared = runsOf(compare)[round];
+          return run && compared ? first(run) + first(compared) : NaN;
+        });
+        const overFloor = runsOf(unchanged).map((run, round) =>
+          run ? first(run) / floors[round] : NaN,
+        );
+        reference(
+          `fan-out floor, ${sizeName(issues)} issues, ${rate}×: the bundle alone and a plain comparison of the records, script`,
+          floors,
+          {
+            unit: 'ms',
+            detail:
+              `the records compared field by field with held copies in a plain loop, cold: ${ms(medianOf(compare, first))} ` +
+              `(own task ${ms(medianOf(compare, run => run.first.taskScriptMs))}; once warm ${ms(medianOf(compare, run => run.warm.scriptMs))}); ` +
+              `unchanged / floor ${median(overFloor).toFixed(2)}`,
           },
         );
       }

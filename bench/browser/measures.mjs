@@ -579,8 +579,9 @@ export async function progressRun(
  * with the same fields, as the shell's bridge delivers them; `bare` sends
  * the bundle alone, which every snapshot carries: what the fan-out's steps
  * cost (filters reset, shelves rebuilt, tabs rebuilt) with no catalogue to
- * compare. The first
- * snapshot after start-up counts on its own: snapshots are rare, so their
+ * compare; `compare` sends nothing and only compares the snapshot's records
+ * with copies of the held ones in a plain loop, the least any snapshot of
+ * the catalogue costs. The first snapshot after start-up counts on its own: snapshots are rare, so their
  * code is cold when one comes (and a device's engine may not compile it at
  * all); the ones after it show the cost once the code is warm.
  */
@@ -598,7 +599,44 @@ export async function fanOutRun(
     await page.evaluate(() => {
       const held = structuredClone(window.demoHost.host.snapshot());
       const changing = held.issues[Math.floor(held.issues.length / 2)];
-      window.benchFanOut = {held, changing, title: changing.title};
+      // The least any snapshot of the catalogue costs: its records compared
+      // field by field with the held ones, in a plain loop made in the page
+      // now, so that it is as cold as the storefront's own code.
+      const compare = new Function(
+        'held',
+        'incoming',
+        `let same = 0;
+        for (let at = 0; at < incoming.length; at += 1) {
+          const a = held[at];
+          const b = incoming[at];
+          let count = 0;
+          let equal = true;
+          for (const key in a) {
+            count += 1;
+            const x = a[key];
+            const y = b[key];
+            if (x !== y && !(Array.isArray(x) && Array.isArray(y) &&
+                x.length === y.length && x.every((v, i) => v === y[i]))) {
+              equal = false;
+              break;
+            }
+          }
+          for (const key in b) {
+            count -= 1;
+          }
+          if (equal && count === 0) {
+            same += 1;
+          }
+        }
+        return same;`,
+      );
+      window.benchFanOut = {
+        held,
+        changing,
+        title: changing.title,
+        kept: structuredClone(held.issues),
+        compare,
+      };
     });
     const {events} = await traced(pages, page, () =>
       page.evaluate(eventWindows, {
@@ -615,7 +653,10 @@ export async function fanOutRun(
             return {bundle: structuredClone(bench.held.bundle)};
           }
           return structuredClone(bench.held);`,
-        sendSource: `window.demoHost.emit('SetState', payload);`,
+        sendSource:
+          kind === 'compare'
+            ? `window.benchFanOut.compare(window.benchFanOut.kept, payload.issues);`
+            : `window.demoHost.emit('SetState', payload);`,
       }),
     );
     const [first, ...later] = eventCosts(events, [kind], 1 + warm)[kind];
