@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
@@ -43,6 +43,27 @@ describe('NavBar fade', () => {
     expect(
       screen.queryByTestId('NavBarGradient', {includeHiddenElements: true}),
     ).toBeNull();
+  });
+
+  test('is drawn again while it fades, and not as the shelf scrolls on past the fade', () => {
+    const drawn = jest.fn();
+    renderWithStores(
+      <Profiler id="bar" onRender={drawn}>
+        <NavBar />
+      </Profiler>,
+    );
+    const fade = Metrics.BANNER_HEIGHT - 80;
+    const drawsAt = (offset: number) => {
+      drawn.mockClear();
+      act(() => UIState.setOffsetY(offset));
+      return drawn.mock.calls.length > 0;
+    };
+    expect(drawsAt(fade / 4)).toBe(true);
+    expect(drawsAt(fade + 1)).toBe(true);
+    for (const offset of [fade + 50, fade + 400, 5000]) {
+      expect(drawsAt(offset)).toBe(false);
+    }
+    expect(drawsAt(0)).toBe(true);
   });
 
   test('is solid without a shade on the library tab', () => {

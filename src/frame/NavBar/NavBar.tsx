@@ -4,6 +4,7 @@
 // behind its buttons that fades out at the same pace.
 import React from 'react';
 import {View} from 'react-native';
+import {comparer, computed} from 'mobx';
 import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -48,8 +49,26 @@ class NavBar extends React.Component<Props, State> {
     this.setState({refreshing: !answered});
   }
 
+  // The stores the look is made from; they are injected once and stay.
+  private readonly lookStores: Pick<
+    Props,
+    'AppModules' | 'UIState' | 'Navigation'
+  >;
+
+  // Read on every scroll event of the active shelf; the bar is drawn again
+  // only when its look changes, which past the fade it no longer does.
+  private readonly look = computed(() => this.barStyle(), {
+    equals: comparer.structural,
+  });
+
+  constructor(props: Props) {
+    super(props);
+    const {AppModules, UIState, Navigation} = props;
+    this.lookStores = {AppModules, UIState, Navigation};
+  }
+
   barStyle(): BarStyle {
-    const {AppModules, UIState, Navigation} = this.props;
+    const {AppModules, UIState, Navigation} = this.lookStores;
     const {backgroundColor, sticky} = AppModules!.navBar;
     return wrapperStyle({
       backgroundColor: asColour(backgroundColor),
@@ -82,7 +101,7 @@ class NavBar extends React.Component<Props, State> {
 
   render() {
     const {UIState, Store} = this.props;
-    const {style, showGradient, gradientOpacity} = this.barStyle();
+    const {style, showGradient, gradientOpacity} = this.look.get();
     const {searchMode, filterMode} = UIState!;
     return (
       <View testID="NavBar" role="banner" style={lookup('nav-bar', style)}>
