@@ -157,3 +157,49 @@ test('progress events of a visible issue show its percentage on its card, and th
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a cover that cannot be loaded leaves its grey box, and a new address is tried afresh', async () => {
+  const {page, errors} = await openStorefront(browser, server.url, {
+    width: 375,
+    height: 667,
+  });
+  await scrollToIssueList(page);
+  const [{id}] = await visibleCards(page);
+  const picture = `[data-testid="issue-card-${id}"] [data-testid$="-cover-picture"]`;
+  // A card is drawn again for a new status; the cover comes with it.
+  const setCover = (cover, status) =>
+    page.evaluate(
+      ({id, cover, status}) => {
+        const {Store} = window.demoHost.stores;
+        const issue = Store.issueData.find(record => String(record.id) === id);
+        window.demoHost.emit('IssueEvent', {...issue, cover, status});
+      },
+      {id, cover, status},
+    );
+  // The picture names the card's issue nowhere: the card itself does.
+  assert.equal(await page.locator(picture).getAttribute('aria-hidden'), 'true');
+
+  await setCover('app/assets/covers/no-such-cover.svg', 'purchased');
+  await page.waitForFunction(
+    selector => !document.querySelector(selector),
+    picture,
+  );
+  const box = await page.evaluate(
+    id =>
+      getComputedStyle(
+        document.querySelector(
+          `[data-testid="issue-card-${id}"] [data-testid$="-cover"]`,
+        ),
+      ).backgroundColor,
+    id,
+  );
+  assert.equal(box, 'rgb(221, 221, 221)');
+
+  await setCover('app/assets/covers/cover-2.svg', 'remote');
+  await page.waitForFunction(
+    selector => document.querySelector(`${selector} img`)?.naturalWidth > 0,
+    picture,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -3,7 +3,7 @@
 // A screen reader hears the banner's place in the strip and, when the host
 // sends one, its title; the keyboard focus shows as a ring of our own.
 import React from 'react';
-import {Image, TouchableHighlight, View} from 'react-native';
+import {TouchableHighlight, View} from 'react-native';
 import {observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -15,6 +15,7 @@ import {hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
 import {FocusRing} from '../accessibility/FocusRing';
+import {Picture} from '../Picture';
 import {lookup} from './BannerItem.styles';
 
 export interface BannerItemProps {
@@ -92,6 +93,7 @@ class BannerItem extends React.Component<BannerItemProps, BannerItemState> {
     const width = Metrics.BANNER_WIDTH;
     const height = Metrics.BANNER_HEIGHT;
     const path = bannerImagePath(banner);
+    const address = path ? assetUrl(path) : undefined;
     return (
       <TouchableHighlight
         testID={testID}
@@ -112,12 +114,10 @@ class BannerItem extends React.Component<BannerItemProps, BannerItemState> {
           backgroundColor: banner.background_color,
         })}>
         <View>
-          {path ? (
-            <Image
+          {address !== undefined ? (
+            <Picture
               testID={testID && `${testID}-image`}
-              source={{uri: assetUrl(path)}}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
+              uri={address}
               style={lookup('banner-image', {width, height})}
             />
           ) : (

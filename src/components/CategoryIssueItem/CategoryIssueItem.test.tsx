@@ -67,9 +67,7 @@ describe('CategoryIssueItem', () => {
     ],
   ])('a cover given as %s is shown from %s', (_, cover, address) => {
     showTile({...issue, cover});
-    const image = screen.getByTestId('tile-cover').children[0] as {
-      props: {source: {uri: string}; resizeMode: string};
-    };
+    const image = screen.getByTestId('tile-cover-picture');
     expect(image.props.source.uri).toBe(address);
     expect(image.props.resizeMode).toBe('cover');
   });

@@ -6,10 +6,11 @@
 // picture named after the issue, and its progress a progress bar, unless the
 // card around it names the issue and tells the progress itself.
 import React from 'react';
-import {Image, View} from 'react-native';
+import {View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import type {IssueRecord} from '../../host/hostContract';
+import {Picture} from '../Picture';
 import {ProgressLoader} from '../ProgressLoader';
 import {
   issueAction,
@@ -57,15 +58,11 @@ export default class IssueCover extends React.PureComponent<
         testID={testID}
         pointerEvents="none">
         {showPicture ? (
-          <Image
+          <Picture
             testID={testID && `${testID}-picture`}
-            source={{uri}}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            accessible={!pictureHidden}
-            aria-hidden={pictureHidden}
-            accessibilityRole={pictureHidden ? undefined : 'image'}
-            accessibilityLabel={
+            uri={uri}
+            hidden={Boolean(pictureHidden)}
+            label={
               pictureHidden ? undefined : issueAction('A11Y_ISSUE_COVER', issue)
             }
             style={lookup('picture')}
