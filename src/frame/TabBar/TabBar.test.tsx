@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Image, StyleSheet} from 'react-native';
 
@@ -7,7 +7,12 @@ import {Metrics} from '../../resources/metrics';
 import {runInAction} from 'mobx';
 
 import {Navigation} from '../../state';
-import {renderWithStores, showFrame} from '../../../test/support';
+import {applySnapshot} from '../../app/applySnapshot';
+import {
+  frameSnapshot,
+  renderWithStores,
+  showFrame,
+} from '../../../test/support';
 import type {FrameSettings} from '../../../test/support';
 import TabBar from './TabBar';
 
@@ -140,6 +145,36 @@ describe('TabBar action tabs', () => {
     press('Account');
     expect(calls('openPinScreen')).toBe(2);
     expect(calls('loginAccount')).toBe(1);
+  });
+
+  test('a snapshot that repeats the tabs leaves the bar as drawn, and its account tab acts for the reader it brought', () => {
+    const drawn = jest.fn();
+    showFrame({bundle: ALL_ACTIONS});
+    renderWithStores(
+      <Profiler id="bar" onRender={drawn}>
+        <TabBar />
+      </Profiler>,
+    );
+    drawn.mockClear();
+    act(() =>
+      applySnapshot({
+        ...frameSnapshot({bundle: ALL_ACTIONS}),
+        reader: {email: 'reader@example.com'},
+      }),
+    );
+    expect(drawn).not.toHaveBeenCalled();
+    press('Account');
+    expect(calls('openAccount')).toBe(1);
+    expect(calls('loginAccount')).toBe(0);
+
+    // An action that goes is drawn away.
+    act(() =>
+      applySnapshot(
+        frameSnapshot({bundle: {...ALL_ACTIONS, app_wikitude_key: ''}}),
+      ),
+    );
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.queryByText('AR')).toBeNull();
   });
 
   test('are never highlighted', () => {

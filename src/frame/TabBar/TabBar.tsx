@@ -3,6 +3,7 @@
 // there is nothing to choose, and no bar is shown.
 import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
+import {comparer, computed} from 'mobx';
 import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -42,12 +43,26 @@ interface State {
   waitingForHost: boolean;
 }
 
-type Entry = RouteRecord | ExtraActionRecord;
+/** What the bar draws of a route or an extra action. */
+interface Entry {
+  key: string;
+  title: string;
+  icon: string;
+  hide?: boolean;
+}
+
+function drawnEntry({key, title, icon}: Entry): Entry {
+  return {key, title, icon};
+}
+
+function drawnRoute(route: RouteRecord): Entry {
+  return route.hide ? {...drawnEntry(route), hide: true} : drawnEntry(route);
+}
 
 /** Extra actions and the routes that are not hidden. */
 export function calculateNavigationLength(
-  routes: readonly RouteRecord[],
-  extra: readonly ExtraActionRecord[],
+  routes: readonly {hide?: boolean}[],
+  extra: readonly unknown[],
 ): number {
   return extra.length + routes.filter(route => !route.hide).length;
 }
@@ -82,6 +97,24 @@ class TabBar extends React.Component<Props, State> {
   }
 
   state: State = {waitingForHost: false};
+
+  // The navigation store is injected once and stays.
+  private readonly navigation: NavigationStore;
+
+  // Every snapshot makes the routes and actions anew; the bar is drawn
+  // again only when what it shows of them changes.
+  private readonly entries = computed(
+    () => ({
+      routes: this.navigation.routes.map(drawnRoute),
+      extra: this.navigation.extra.map(drawnEntry),
+    }),
+    {equals: comparer.structural},
+  );
+
+  constructor(props: Props) {
+    super(props);
+    this.navigation = props.Navigation!;
+  }
 
   componentDidMount(): void {
     if (this.places) {
@@ -133,13 +166,19 @@ class TabBar extends React.Component<Props, State> {
     focusFirstControl(this.tabViews.get(routes[position].key));
   };
 
-  pressRoute(position: number, route: RouteRecord): void {
+  pressRoute(position: number, route: Entry): void {
     this.props.Navigation!.jumpTo(position);
     tellHostTab(route.key);
   }
 
-  pressAction(action: ExtraActionRecord): void {
-    guardedHostCall(this, action.onPress);
+  /** Runs the extra action of this key as the store holds it now. */
+  pressAction(key: string): void {
+    const action = this.props.Navigation!.extra.find(
+      (held: ExtraActionRecord) => held.key === key,
+    );
+    if (action) {
+      guardedHostCall(this, action.onPress);
+    }
   }
 
   renderTab(
@@ -212,7 +251,8 @@ class TabBar extends React.Component<Props, State> {
 
   render() {
     const {Navigation, AppModules} = this.props;
-    const {routes, extra, targetIndex} = Navigation!;
+    const {targetIndex} = Navigation!;
+    const {routes, extra} = this.entries.get();
     const {backgroundColor, borderColor} = AppModules!.tabBar;
     const count = calculateNavigationLength(routes, extra);
     if (count === 1) {
@@ -252,7 +292,7 @@ class TabBar extends React.Component<Props, State> {
             style={lookup('tab-group', {flex: extra.length})}>
             {extra.map(action =>
               this.renderTab(action, 'action', false, () =>
-                this.pressAction(action),
+                this.pressAction(action.key),
               ),
             )}
           </View>

@@ -2,6 +2,7 @@
 // reach: the others stay drawn, keeping their shelves' state, but screen
 // readers skip them and the keyboard cannot land on them.
 import React from 'react';
+import {computed} from 'mobx';
 import {inject, observer} from 'mobx-react';
 
 import {PageShownContext} from '../../shelves/shelfList/pageShown';
@@ -19,10 +20,23 @@ export interface TabPageProps {
 }
 
 class TabPage extends React.Component<TabPageProps> {
+  // Whether the pager shows this page. Every snapshot brings the routes
+  // anew; the page is drawn again only when it comes into view or leaves it.
+  // (A page keeps its route's key, and the store is injected once.)
+  private readonly isShown: () => boolean;
+
+  constructor(props: TabPageProps) {
+    super(props);
+    const {routeKey, Navigation} = props;
+    const shown = computed(
+      () => Navigation!.routes[Navigation!.index]?.key === routeKey,
+    );
+    this.isShown = () => shown.get();
+  }
+
   render() {
-    const {routeKey, title, children, Navigation} = this.props;
-    const {routes, index} = Navigation!;
-    const shown = routes[index]?.key === routeKey;
+    const {routeKey, title, children} = this.props;
+    const shown = this.isShown();
     return (
       <ConcealableView
         testID={`TabPage.${routeKey}`}

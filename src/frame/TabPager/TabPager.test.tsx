@@ -265,3 +265,17 @@ test('snapshots that bring the tabs again make no tab screen again', () => {
   expect(made.sort()).toEqual(['article', 'library', 'magazine']);
   expect(page('library')).not.toBeNull();
 });
+
+test('a snapshot that brings the tabs as they were draws no page again, and one that hides a tab does', () => {
+  let drawings = 0;
+  renderWithStores(
+    <React.Profiler id="pager" onRender={() => (drawings += 1)}>
+      <TabPager />
+    </React.Profiler>,
+  );
+  const before = drawings;
+  act(() => applySnapshot(frameSnapshot()));
+  expect(drawings).toBe(before);
+  act(() => applySnapshot(frameSnapshot({articles: false})));
+  expect(drawings).toBeGreaterThan(before);
+});

@@ -8,6 +8,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {LayoutChangeEvent} from 'react-native';
+import {computed} from 'mobx';
 import {inject, observer} from 'mobx-react';
 
 import {Metrics} from '../../resources/metrics';
@@ -33,6 +34,21 @@ interface State {
   layout: {width: number; height: number};
 }
 
+function samePages(
+  a: readonly RouteRecord[],
+  b: readonly RouteRecord[],
+): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (route, at) =>
+        route.key === b[at].key &&
+        route.title === b[at].title &&
+        Boolean(route.hide) === Boolean(b[at].hide),
+    )
+  );
+}
+
 class TabPager extends React.Component<Props, State> {
   state: State = {layout: {width: Metrics.WIDTH, height: Metrics.HEIGHT}};
 
@@ -45,6 +61,23 @@ class TabPager extends React.Component<Props, State> {
    * redraw a whole shelf that nothing changed.
    */
   private readonly screens = new Map<string, React.ReactNode>();
+
+  // The navigation store is injected once and stays.
+  private readonly navigation: NavigationStore;
+
+  /**
+   * The routes as the pager draws its pages: the routes held before while
+   * every one keeps its key, title and visibility, so that a snapshot that
+   * brings them anew draws no page again.
+   */
+  private readonly pageRoutes = computed(() => this.navigation.routes.slice(), {
+    equals: samePages,
+  });
+
+  constructor(props: Props) {
+    super(props);
+    this.navigation = props.Navigation!;
+  }
 
   componentDidUpdate(): void {
     const navigation = this.props.Navigation!;
@@ -111,7 +144,7 @@ class TabPager extends React.Component<Props, State> {
 
   render() {
     const navigation = this.props.Navigation!;
-    const routes = navigation.routes.slice();
+    const routes = this.pageRoutes.get();
     const height = this.calculateTabHeight();
     if (routes.length === 0) {
       this.pagerJump = undefined;
