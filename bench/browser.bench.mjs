@@ -683,7 +683,7 @@ function figures(samples) {
           {
             unit: 'ms',
             detail:
-              `the records compared field by field with held copies in a plain loop, cold: ${ms(medianOf(compare, first))} ` +
+              `the catalogue's and the library's records compared field by field with held copies in a plain loop, cold: ${ms(medianOf(compare, first))} ` +
               `(own task ${ms(medianOf(compare, run => run.first.taskScriptMs))}; once warm ${ms(medianOf(compare, run => run.warm.scriptMs))}); ` +
               `unchanged / floor ${median(overFloor).toFixed(2)}`,
           },

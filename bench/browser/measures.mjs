@@ -599,9 +599,10 @@ export async function fanOutRun(
     await page.evaluate(() => {
       const held = structuredClone(window.demoHost.host.snapshot());
       const changing = held.issues[Math.floor(held.issues.length / 2)];
-      // The least any snapshot of the catalogue costs: its records compared
-      // field by field with the held ones, in a plain loop made in the page
-      // now, so that it is as cold as the storefront's own code.
+      // The least any snapshot of the catalogue costs: its records (the
+      // catalogue's and the library's) compared field by field with the held
+      // ones, in a plain loop made in the page now, so that it is as cold as
+      // the storefront's own code.
       const compare = new Function(
         'held',
         'incoming',
@@ -634,7 +635,10 @@ export async function fanOutRun(
         held,
         changing,
         title: changing.title,
-        kept: structuredClone(held.issues),
+        kept: structuredClone({
+          issues: held.issues,
+          libraries: held.libraries ?? [],
+        }),
         compare,
       };
     });
@@ -655,7 +659,9 @@ export async function fanOutRun(
           return structuredClone(bench.held);`,
         sendSource:
           kind === 'compare'
-            ? `window.benchFanOut.compare(window.benchFanOut.kept, payload.issues);`
+            ? `const {kept, compare} = window.benchFanOut;
+              compare(kept.issues, payload.issues);
+              compare(kept.libraries, payload.libraries ?? []);`
             : `window.demoHost.emit('SetState', payload);`,
       }),
     );

@@ -2,7 +2,9 @@
 // held ones is cold when one comes, and the engine would run it interpreted
 // over the whole catalogue. Once the storefront is shown, that comparison is
 // run at idle over some of the held records, so that the first snapshot after
-// start-up finds it compiled.
+// start-up finds it compiled, and the index of where each issue stands is
+// made, which the first event that puts a record in place would otherwise
+// make while the reader waits.
 import {Store, warmRecordComparison} from '../state/Store';
 
 interface IdleGlobals {
@@ -17,7 +19,10 @@ const LATEST_MS = 2000;
 
 /** Warms the comparison at the next idle time; the function returned calls it off. */
 export function warmAtIdle(): () => void {
-  const work = () => warmRecordComparison(Store.issueData.slice());
+  const work = () => {
+    warmRecordComparison(Store.issueData.slice());
+    Store.placements.prepare();
+  };
   const idle = globalThis as IdleGlobals;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const handle = idle.requestIdleCallback(work, {timeout: LATEST_MS});

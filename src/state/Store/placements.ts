@@ -153,6 +153,14 @@ export class IssuePlacements {
   readonly libraryIndexOf = (id: unknown): number =>
     this.positionIn(this.valid(), 'libraryData', id);
 
+  /**
+   * Makes the index now, if the lists changed since it was made, so that
+   * the next event that puts a record in place does not wait for it.
+   */
+  prepare(): void {
+    this.valid();
+  }
+
   /** Whether the catalogue holds a record with this id at `at` and at no other place. */
   holdsOnlyAt(id: unknown, at: number): boolean {
     const index = this.valid();
