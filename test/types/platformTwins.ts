@@ -32,14 +32,6 @@ export type PlatformTwins = [
     typeof import('../../src/app/uncaughtErrors.web')
   >,
   Holds<
-    typeof import('../../src/components/Picture/Picture'),
-    typeof import('../../src/components/Picture/Picture.native')
-  >,
-  Holds<
-    typeof import('../../src/components/Picture/Picture'),
-    typeof import('../../src/components/Picture/Picture.web')
-  >,
-  Holds<
     typeof import('../../src/components/Carousel/carouselKeys'),
     typeof import('../../src/components/Carousel/carouselKeys.native')
   >,

@@ -3,7 +3,7 @@
 // A screen reader hears the banner's place in the strip and, when the host
 // sends one, its title; the keyboard focus shows as a ring of our own.
 import React from 'react';
-import {TouchableHighlight, View} from 'react-native';
+import {Image, TouchableHighlight, View} from 'react-native';
 import {observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -15,7 +15,6 @@ import {hostText} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
 import {FocusRing} from '../accessibility/FocusRing';
-import {Picture} from '../Picture';
 import {lookup} from './BannerItem.styles';
 
 export interface BannerItemProps {
@@ -93,7 +92,6 @@ class BannerItem extends React.Component<BannerItemProps, BannerItemState> {
     const width = Metrics.BANNER_WIDTH;
     const height = Metrics.BANNER_HEIGHT;
     const path = bannerImagePath(banner);
-    const address = path ? assetUrl(path) : undefined;
     return (
       <TouchableHighlight
         testID={testID}
@@ -114,10 +112,12 @@ class BannerItem extends React.Component<BannerItemProps, BannerItemState> {
           backgroundColor: banner.background_color,
         })}>
         <View>
-          {address !== undefined ? (
-            <Picture
+          {path ? (
+            <Image
               testID={testID && `${testID}-image`}
-              uri={address}
+              source={{uri: assetUrl(path)}}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
               style={lookup('banner-image', {width, height})}
             />
           ) : (

@@ -67,7 +67,9 @@ describe('CategoryIssueItem', () => {
     ],
   ])('a cover given as %s is shown from %s', (_, cover, address) => {
     showTile({...issue, cover});
-    const image = screen.getByTestId('tile-cover-picture');
+    const image = screen.getByTestId('tile-cover').children[0] as {
+      props: {source: {uri: string}; resizeMode: string};
+    };
     expect(image.props.source.uri).toBe(address);
     expect(image.props.resizeMode).toBe('cover');
   });

@@ -6,11 +6,10 @@
 // picture named after the issue, and its progress a progress bar, unless the
 // card around it names the issue and tells the progress itself.
 import React from 'react';
-import {View} from 'react-native';
+import {Image, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import type {IssueRecord} from '../../host/hostContract';
-import {Picture} from '../Picture';
 import {ProgressLoader} from '../ProgressLoader';
 import {
   issueAction,
@@ -58,11 +57,15 @@ export default class IssueCover extends React.PureComponent<
         testID={testID}
         pointerEvents="none">
         {showPicture ? (
-          <Picture
+          <Image
             testID={testID && `${testID}-picture`}
-            uri={uri}
-            hidden={Boolean(pictureHidden)}
-            label={
+            source={{uri}}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            accessible={!pictureHidden}
+            aria-hidden={pictureHidden}
+            accessibilityRole={pictureHidden ? undefined : 'image'}
+            accessibilityLabel={
               pictureHidden ? undefined : issueAction('A11Y_ISSUE_COVER', issue)
             }
             style={lookup('picture')}

@@ -3,7 +3,7 @@
 // a tap on it starts the unlocking (the subscription screen or the sign-in)
 // instead of opening the article in the host's reader.
 import React from 'react';
-import {Text, TouchableHighlight, View} from 'react-native';
+import {Image, Text, TouchableHighlight, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 
 import {guardedHostCall} from '../../host/guardedHostCall';
@@ -20,7 +20,6 @@ import {asText, hostText, recordsIn} from '../../resources/hostValues';
 import {HostCallState, waitingState} from '../accessibility/hostCallState';
 import {readerText} from '../accessibility/readerTexts';
 import {TEXT_SCALE} from '../accessibility/targets';
-import {Picture} from '../Picture';
 
 export interface StoryItemProps {
   /** A plain copy of the article, detached from the store. */
@@ -81,9 +80,11 @@ class StoryItem extends React.Component<StoryItemProps> {
     return (
       <View style={lookup('story-cover', background)} testID="story-cover">
         {hasCoverPicture(article) ? (
-          <Picture
+          <Image
             testID="story-cover-image"
-            uri={article.thumb as string}
+            source={{uri: article.thumb}}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
             style={lookup('story-cover-image')}
           />
         ) : null}
