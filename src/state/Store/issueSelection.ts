@@ -137,30 +137,26 @@ export type MagazineSelection = ReturnType<typeof magazineSelection>;
  * untouched since, the same categories, filters, sort and configuration)
  * gets the lists of the last rebuild without a pass over the catalogue.
  */
+/** What the magazine's working lists are made of. */
+export interface SelectionInputs {
+  issueData: readonly IssueRecord[];
+  /** Counts the records put in place since: a selection made before holds older records. */
+  recordsVersion: number;
+  categoryData: readonly CategoryRecord[];
+  filters: IssueFilterRecord;
+  sort: SortRecord;
+  modules: AppModulesStore;
+}
+
 export class MagazineSelections {
   private last: {key: unknown[]; selection: MagazineSelection} | undefined;
 
-  select(
-    issueData: readonly IssueRecord[],
-    recordsVersion: number,
-    categoryData: readonly CategoryRecord[],
-    filters: IssueFilterRecord,
-    sort: SortRecord,
-    modules: AppModulesStore,
-    sorter: IssueSorter,
-  ): MagazineSelection {
-    const key = selectionKey(
-      issueData,
-      recordsVersion,
-      categoryData,
-      filters,
-      sort,
-      modules,
-    );
-    const last = this.last;
-    if (last && sameKey(key, last.key)) {
-      return last.selection;
+  select(inputs: SelectionInputs, sorter: IssueSorter): MagazineSelection {
+    const held = this.heldFor(inputs);
+    if (held) {
+      return held;
     }
+    const {issueData, categoryData, filters, sort, modules} = inputs;
     const selection = magazineSelection(
       issueData,
       categoryData,
@@ -169,41 +165,27 @@ export class MagazineSelections {
       modules,
       sorter,
     );
-    this.last = {key, selection};
+    this.last = {key: selectionKey(inputs), selection};
     return selection;
   }
 
   /** The selection last made, when it was made of these; none otherwise. */
-  heldFor(
-    issueData: readonly IssueRecord[],
-    recordsVersion: number,
-    categoryData: readonly CategoryRecord[],
-    filters: IssueFilterRecord,
-    sort: SortRecord,
-    modules: AppModulesStore,
-  ): MagazineSelection | undefined {
-    const key = selectionKey(
-      issueData,
-      recordsVersion,
-      categoryData,
-      filters,
-      sort,
-      modules,
-    );
-    return this.last && sameKey(key, this.last.key)
-      ? this.last.selection
+  heldFor(inputs: SelectionInputs): MagazineSelection | undefined {
+    const last = this.last;
+    return last && sameKey(selectionKey(inputs), last.key)
+      ? last.selection
       : undefined;
   }
 }
 
-function selectionKey(
-  issueData: readonly IssueRecord[],
-  recordsVersion: number,
-  categoryData: readonly CategoryRecord[],
-  filters: IssueFilterRecord,
-  sort: SortRecord,
-  modules: AppModulesStore,
-): unknown[] {
+function selectionKey({
+  issueData,
+  recordsVersion,
+  categoryData,
+  filters,
+  sort,
+  modules,
+}: SelectionInputs): unknown[] {
   return [
     issueData,
     recordsVersion,

@@ -22,6 +22,7 @@ import {
   MagazineSelections,
   selectsAlike,
   type MagazineSelection,
+  type SelectionInputs,
 } from './issueSelection';
 import {noteUndo} from '../undoJournal';
 import {PlanMemo} from './planMemo';
@@ -376,21 +377,12 @@ export class ShelfRowPublisher {
   selectsInPlace(
     pairs: ReadonlyArray<readonly [IssueRecord, IssueRecord]>,
   ): boolean {
-    const {records, settings} = this;
-    const selection = this.magazineSelections.heldFor(
-      records.issueData,
-      this.recordsVersion,
-      records.categoryData,
-      settings.issueFilters,
-      settings.issueSort,
-      AppModules,
-    );
+    const selection = this.magazineSelections.heldFor(this.selectionInputs());
+    const sortField = this.settings.issueSort.field;
     return (
       selection !== undefined &&
       selection === this.listedSelection &&
-      pairs.every(([before, after]) =>
-        selectsAlike(before, after, settings.issueSort.field),
-      )
+      pairs.every(([before, after]) => selectsAlike(before, after, sortField))
     );
   }
 
@@ -401,15 +393,22 @@ export class ShelfRowPublisher {
 
   // ---- rebuilds ----
 
-  updateIssueDataProvider(): void {
+  /** What the magazine's working lists are made of now. */
+  private selectionInputs(): SelectionInputs {
     const {records, settings} = this;
+    return {
+      issueData: records.issueData,
+      recordsVersion: this.recordsVersion,
+      categoryData: records.categoryData,
+      filters: settings.issueFilters,
+      sort: settings.issueSort,
+      modules: AppModules,
+    };
+  }
+
+  updateIssueDataProvider(): void {
     const selection = this.magazineSelections.select(
-      records.issueData,
-      this.recordsVersion,
-      records.categoryData,
-      settings.issueFilters,
-      settings.issueSort,
-      AppModules,
+      this.selectionInputs(),
       this.sortedLists.sort,
     );
     if (selection !== this.listedSelection) {
