@@ -2,7 +2,7 @@
 // reach: the others stay drawn, keeping their shelves' state, but screen
 // readers skip them and the keyboard cannot land on them.
 import React from 'react';
-import {computed} from 'mobx';
+import {computed, type IComputedValue} from 'mobx';
 import {inject, observer} from 'mobx-react';
 
 import {PageShownContext} from '../../shelves/shelfList/pageShown';
@@ -23,20 +23,19 @@ class TabPage extends React.Component<TabPageProps> {
   // Whether the pager shows this page. Every snapshot brings the routes
   // anew; the page is drawn again only when it comes into view or leaves it.
   // (A page keeps its route's key, and the store is injected once.)
-  private readonly isShown: () => boolean;
+  private readonly shown: IComputedValue<boolean>;
 
   constructor(props: TabPageProps) {
     super(props);
     const {routeKey, Navigation} = props;
-    const shown = computed(
+    this.shown = computed(
       () => Navigation!.routes[Navigation!.index]?.key === routeKey,
     );
-    this.isShown = () => shown.get();
   }
 
   render() {
     const {routeKey, title, children} = this.props;
-    const shown = this.isShown();
+    const shown = this.shown.get();
     return (
       <ConcealableView
         testID={`TabPage.${routeKey}`}

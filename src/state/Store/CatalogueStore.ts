@@ -22,12 +22,12 @@ import {ShelfSettings} from './shelfSettings';
 
 export {subscriptionPriceValue} from './hostRecords';
 
-// The names each part lends the store. A field is read and written through
-// the store; an operation is the part's own, bound to it.
 // Past this many changed records a snapshot's catalogue is taken as a new
 // list: putting each in its places costs more than making the lists anew.
 const IN_PLACE_LIMIT = 64;
 
+// The names each part lends the store. A field is read and written through
+// the store; an operation is the part's own, bound to it.
 const RECORD_NAMES = [
   'bannerData',
   'readerData',
